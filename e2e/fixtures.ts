@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Records every testID that ever reached the page, so a brief spinner can be asserted. */
+const recordTestIds = () => {
+  const seen = new Set<string>();
+  (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
+  new MutationObserver(() => {
+    document.querySelectorAll('[data-testid]').forEach((el) => seen.add(el.getAttribute('data-testid')!));
+  }).observe(document, { subtree: true, childList: true });
+};
+
+export interface AppPage {
+  page: Page;
+  logs: string[];
+  errors: string[];
+}
+
+export const test = base.extend<{ app: AppPage; consentStored: boolean }>({
+  consentStored: [true, { option: true }],
+  app: async ({ page, consentStored }, use) => {
+    const logs: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+      else logs.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+    });
+    await page.addInitScript(recordTestIds);
+    if (consentStored) {
+      await page.addInitScript(() => localStorage.setItem('consent-service.choice', 'agreed'));
+    }
+    await use({ page, logs, errors });
+  },
+});
+
+export { expect };
+
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Console errors a user could not see and the app does not cause: the web cannot lock orientation. */
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((e) => !/^Orientation:|System bars:|^Failed to load resource/.test(e));
+
+export async function openLanguageChoice(page: Page) {
+  const interstitial = page.waitForResponse((r) => r.url().includes('/ads/interstitial.json'));
+  await page.goto('/');
+  await expect(byId(page, 'button-espanol')).toBeVisible();
+  await interstitial;
+}

@@ -1,0 +1,9 @@
+import type { Articulo } from '@/articulos/tipos';
+
+const pagina: Articulo = {
+  titulo: 'Zanahoria',
+  texto: `La zanahoria es de las fuentes más ricas en betacaroteno, que el cuerpo transforma en vitamina A; cocinada y con un poco de aceite, lo cede mejor. Cruda, en bastones, es cómoda a media mañana; rallada, endulza ensaladas y bizcochos. Guárdala en la nevera, sin las hojas, que le roban humedad.
+`,
+};
+
+export default pagina;

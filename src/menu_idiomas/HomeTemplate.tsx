@@ -1,0 +1,133 @@
+import { useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMenuScreen } from '@/comun/openRoute';
+import { FutureView } from '@/comun/WaitingView';
+import { imagenes } from '@/imagenes';
+import { colorFondo } from '@/opciones';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+
+export interface HomeEntry {
+  label: string;
+  icon: ReactElement;
+  route: string;
+}
+
+export interface HomeContent {
+  titulo: string;
+  alineacion: 'left' | 'center';
+  entradas: readonly HomeEntry[];
+}
+
+const header = imagenes['assets/imagen_menu_ppal.jpg'];
+const toolbarHeight = 56;
+
+/** A language home page: collapsing picture header, the app's name and one entry per section. */
+export function HomeTemplate({ content }: { content: HomeContent }) {
+  const { setup, openRoute } = useMenuScreen();
+  return (
+    <FutureView
+      future={setup}
+      render={(handle) => <HomeBody content={content} handle={handle} openRoute={openRoute} />}
+    />
+  );
+}
+
+function HomeBody({
+  content,
+  handle,
+  openRoute,
+}: {
+  content: HomeContent;
+  handle: RemoteConfigHandle;
+  openRoute: (handle: RemoteConfigHandle, route: string) => Promise<void>;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const expanded = height * 0.35;
+  const collapsed = toolbarHeight + insets.top;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const range = Math.max(expanded - collapsed, 1);
+  // While the header shrinks, the picture slides at half speed, then leaves with the list.
+  const parallax = scrollY.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, range / 2],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="home-scroll"
+        alwaysBounceVertical
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View testID="home-header" style={[styles.header, { height: expanded }]}>
+          <Animated.View style={[styles.pictureClip, { transform: [{ translateY: parallax }] }]}>
+            <Image source={header} resizeMode="cover" style={styles.picture} />
+          </Animated.View>
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.title, { textAlign: content.alineacion }]}>{content.titulo}</Text>
+          {content.entradas.map((entry) => (
+            <Pressable
+              key={entry.route}
+              testID={`entry-${entry.route}`}
+              accessibilityRole="button"
+              onPress={() => void openRoute(handle, entry.route)}
+              style={styles.entry}
+            >
+              {entry.icon}
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    backgroundColor: colorFondo,
+    borderBottomLeftRadius: 120,
+    borderBottomRightRadius: 120,
+    overflow: 'hidden',
+  },
+  pictureClip: {
+    flex: 1,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  column: { alignItems: 'center', paddingVertical: 16 },
+  title: { fontSize: 25, fontWeight: '700', marginHorizontal: 16, marginBottom: 12 },
+  entry: {
+    height: 50,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    marginVertical: 4,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  label: { color: '#000000', fontSize: 16, fontWeight: '400', marginLeft: 12 },
+});

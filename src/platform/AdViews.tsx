@@ -1,0 +1,66 @@
+import { useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BannerAd, interstitialOverlay } from './ads';
+
+/** Shows a loaded banner at its own size. */
+export function AdWidget({ ad }: { ad: BannerAd }) {
+  const creative = ad.creative;
+  return (
+    <View testID="banner-ad" style={{ width: ad.size.width, height: ad.size.height }}>
+      {creative ? (
+        <Image
+          source={{ uri: creative.image }}
+          accessibilityLabel={creative.alt}
+          style={{ width: ad.size.width, height: ad.size.height }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Mounted once above the navigator: draws the interstitial that is showing. */
+export function InterstitialHost() {
+  const ad = useSyncExternalStore(
+    interstitialOverlay.subscribe,
+    interstitialOverlay.current,
+    interstitialOverlay.current,
+  );
+  if (!ad) return null;
+  return (
+    <View testID="interstitial-ad" style={styles.cover} accessibilityViewIsModal>
+      <Image
+        source={{ uri: ad.creative.image }}
+        accessibilityLabel={ad.creative.alt}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        testID="interstitial-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={() => ad.dismiss()}
+        style={styles.close}
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1000 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 20, lineHeight: 22 },
+});

@@ -1,0 +1,217 @@
+import { resolveUrl, settings } from '@/settings';
+
+/**
+ * The app's advertising client: a built-in test ad network. Every load is one
+ * HTTP request to the ad server of the settings, which answers a list of
+ * creatives; a failed request or a non-2xx answer is a failed load.
+ */
+
+export interface AdRequest {
+  keywords?: readonly string[];
+}
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+export const bannerSize: AdSize = { width: 320, height: 50 };
+
+export class AdError extends Error {
+  name = 'AdError';
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface Creative {
+  image: string;
+  alt: string;
+}
+
+type Kind = 'banner' | 'interstitial';
+const served: Record<Kind, number> = { banner: 0, interstitial: 0 };
+
+let initialized: Promise<void> | null = null;
+
+/** Starts the client; loads work before it has finished. */
+export function initializeAds(): Promise<void> {
+  initialized ??= Promise.resolve();
+  return initialized;
+}
+
+async function requestCreative(
+  kind: Kind,
+  adUnitId: string,
+  request: AdRequest,
+): Promise<Creative> {
+  const base = resolveUrl(settings.adServerUrl).replace(/\/$/, '');
+  const query = new URLSearchParams({ unit: adUnitId });
+  for (const keyword of request.keywords ?? []) query.append('kw', keyword);
+  let response: Response;
+  try {
+    response = await fetch(`${base}/${kind}.json?${query}`, { cache: 'no-store' });
+  } catch (error) {
+    throw new AdError(`Network error: ${(error as Error).message ?? error}`, 2);
+  }
+  if (!response.ok) throw new AdError(`Ad server answered HTTP ${response.status}`, 3);
+  let creatives: Creative[] | undefined;
+  try {
+    creatives = ((await response.json()) as { creatives?: Creative[] }).creatives;
+  } catch {
+    creatives = undefined;
+  }
+  if (!creatives?.length) throw new AdError('No fill', 3);
+  const creative = creatives[served[kind]++ % creatives.length];
+  return { image: `${base}/${creative.image}`, alt: creative.alt };
+}
+
+// Banners ------------------------------------------------------------------
+
+export interface BannerAdListener {
+  onAdLoaded?: (ad: BannerAd) => void;
+  onAdFailedToLoad?: (ad: BannerAd, error: AdError) => void;
+}
+
+let liveBanners = 0;
+
+/** Banners made and not yet released; the benchmark reads it to find leaks. */
+export function liveBannerCount(): number {
+  return liveBanners;
+}
+
+export class BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  private readonly listener: BannerAdListener;
+  private released = false;
+  creative: Creative | null = null;
+
+  constructor(options: {
+    adUnitId: string;
+    size: AdSize;
+    request: AdRequest;
+    listener: BannerAdListener;
+  }) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+    this.request = options.request;
+    this.listener = options.listener;
+    liveBanners++;
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  /** Starts the load; the outcome arrives through the listener. */
+  async load(): Promise<void> {
+    try {
+      const creative = await requestCreative('banner', this.adUnitId, this.request);
+      if (this.released) return;
+      this.creative = creative;
+      this.listener.onAdLoaded?.(this);
+    } catch (error) {
+      if (this.released) return;
+      this.listener.onAdFailedToLoad?.(this, error as AdError);
+    }
+  }
+
+  /** Frees the banner. Releasing twice does nothing; no callback runs afterwards. */
+  async dispose(): Promise<void> {
+    if (this.released) return;
+    this.released = true;
+    this.creative = null;
+    liveBanners--;
+  }
+}
+
+// Interstitials ------------------------------------------------------------
+
+export interface FullScreenContentCallback {
+  onAdShowedFullScreenContent?: (ad: InterstitialAd) => void;
+  onAdDismissedFullScreenContent?: (ad: InterstitialAd) => void;
+  onAdFailedToShowFullScreenContent?: (ad: InterstitialAd, error: AdError) => void;
+}
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded: (ad: InterstitialAd) => void;
+  onAdFailedToLoad: (error: AdError) => void;
+}
+
+type Listener = () => void;
+const overlayListeners = new Set<Listener>();
+let onScreen: InterstitialAd | null = null;
+
+/** The interstitial now covering the screen, for the overlay host. */
+export const interstitialOverlay = {
+  current: (): InterstitialAd | null => onScreen,
+  subscribe(listener: Listener): () => void {
+    overlayListeners.add(listener);
+    return () => overlayListeners.delete(listener);
+  },
+};
+
+function setOnScreen(ad: InterstitialAd | null): void {
+  onScreen = ad;
+  overlayListeners.forEach((l) => l());
+}
+
+export class InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | null = null;
+  private released = false;
+  private shown = false;
+
+  private constructor(
+    readonly adUnitId: string,
+    readonly creative: Creative,
+  ) {}
+
+  static load(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    requestCreative('interstitial', adUnitId, request).then(
+      (creative) => callback.onAdLoaded(new InterstitialAd(adUnitId, creative)),
+      // A failed ad is never handed out, so there is nothing left to release.
+      (error: AdError) => callback.onAdFailedToLoad(error),
+    );
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  /** Covers every screen with the ad until its close control is used. */
+  async show(): Promise<void> {
+    const fail = (message: string) =>
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+        this,
+        new AdError(message, 1),
+      );
+    if (this.released) return fail('The ad was released');
+    if (this.shown) return fail('The ad has already been shown');
+    if (onScreen) return fail('Another ad is showing');
+    this.shown = true;
+    setOnScreen(this);
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+  }
+
+  /** Called by the overlay's close control. */
+  dismiss(): void {
+    if (onScreen !== this) return;
+    setOnScreen(null);
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+  }
+
+  async dispose(): Promise<void> {
+    if (this.released) return;
+    this.released = true;
+    if (onScreen === this) setOnScreen(null);
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}

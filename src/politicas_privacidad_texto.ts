@@ -1,0 +1,121 @@
+// Privacy policy shown on the French side (English text, HTML for the policy screen's view).
+export const textoPolitica = `<div style="text-align: left; padding-left: 15px; padding-right: 15px; margin-top: 20px; font-family: Helvetica">
+<h2>Brivana Privacy Policy</h2>
+<div>
+<span>Last updated: 21<sup>st</sup>&nbsp;December 2026</span><br>
+</div>
+<div>
+<h3><font color="#000000" style="font-weight: normal">Introduction</font></h3>
+<h3><font color="#000000" style="font-weight: normal">This policy explains what happens to information about you when you use Brivana, a healthy-eating app with food sheets, articles, weekly menus and recipes in Spanish and French. Its French section carries the name Brivane; both sections are the same app and this policy covers them both, on phones and in the web version.</font><br><br>
+<font color="#000000" style="font-weight: normal">The app does not ask for your name, does not create an account and keeps nothing about you from one use to the next. It is free and paid for by advertising, so some information is processed by the partners that show advertisements, send notifications and provide two of the app's settings.<br><br>
+This policy names those partners by the role they play, says what each of them receives and why, and explains the choices you have. Because the app is offered in Spanish and French, it follows the General Data Protection Regulation of the European Union (GDPR) and the French and Spanish rules on storing and reading information on your device.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">1. Who is responsible</font></h3>
+<h3><font color="#000000" style="font-weight: normal">The controller of the personal data processed through the app is the developer of Brivana, who publishes the app in the app store (called "we" or "us" in this policy). We do not pass data about you to anyone: the partners listed below receive data directly from their own components in the app.</font><br><br>
+<font color="#000000" style="font-weight: normal">To contact us about privacy, use the developer contact details shown on the app's page in the app store. That page is the only contact channel for the app, and requests sent through it are answered by the developer.<br><br>
+If you write to us, we receive your e-mail address and the content of your message. We use them only to answer you and delete them once the matter is closed, unless the law requires us to keep them longer.</font><br><br>
+<font color="#000000" style="font-weight: normal">Four kinds of partner are involved in running the app:
+<ul>
+<li>the advertising network, which selects, shows and counts the advertisements;</li>
+<li>the push-notification provider, which delivers notifications to your device;</li>
+<li>the remote-configuration service, which supplies the two settings that pace the advertisements;</li>
+<li>the app store, from which you download and update the app.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal">Each partner applies its own privacy policy. For some processing, such as personalised advertising, a partner decides on its own how the data are used and is a controller in its own right; for the rest it processes data on our behalf.</font><br><br>
+<font color="#000000" style="font-weight: normal">The app store handles your store account, downloads and payments under its own policy. We receive from it only aggregated statistics, such as the number of installations and ratings, and technical crash reports that do not name you.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">2. Information the app keeps</font></h3>
+<h3><font color="#000000" style="font-weight: normal"><u>The app keeps nothing between runs.</u> When you close it, nothing you read or tapped is saved, and the next start begins again at the language choice.<br><br>
+The app needs an internet connection only for advertisements, notifications and its two remote settings. The food sheets, articles, weekly menus and recipes can be read without one.</font><br><br>
+<font color="#000000" style="font-weight: normal">In particular, the app:
+<ul>
+<li>has no account, no registration and no log-in;</li>
+<li>writes no files, saves no settings or favourites and does not record which pages you open;</li>
+<li>carries all its content, texts and pictures included, inside the app itself, so reading a page sends nothing to anyone;</li>
+<li>does not ask for access to your contacts, photos, camera, microphone or precise location.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal">The only data stored on your device in connection with the app are written by the partners' own components: the consent choice kept by the advertising network's consent form, the identifiers used by the advertising network and the push-notification provider and, depending on the platform, a cached copy of the two remote-configuration settings. They stay on the device until you clear the app's storage or uninstall the app.</font><br><br>
+<font color="#000000" style="font-weight: normal">The share button of the extras screen hands a short recommendation text, ending with the link to the app's store page, to your phone's share menu. Where the text goes next is your choice, and the app learns nothing about it.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">3. Advertising</font></h3>
+<h3><font color="#000000" style="font-weight: normal">The app shows a banner at the bottom of article and recipe pages and, from time to time, a full-screen advertisement when you open an entry of a menu. Both are supplied by an advertising network.<br><br>
+Advertisements are not chosen from what you read in the app: the app does not tell the network which page is open or which food, article or recipe you looked at.</font><br><br>
+<font color="#000000" style="font-weight: normal">To choose and deliver them, the advertising network's component in the app collects and sends to the network:
+<ul>
+<li>the advertising identifier of your device, a resettable identifier that the phone's operating system provides for advertising, where the system allows its use;</li>
+<li>your IP address, from which the network may derive your approximate location, such as your country, region or city, but never your precise position;</li>
+<li>technical data about the device and the app: device model, operating-system version, language, app version and the advertising space that made the request;</li>
+<li>your consent choice, so that the network knows whether it may personalise advertisements;</li>
+<li>your interactions with advertisements: which ones were requested and shown (impressions), which ones you tapped (clicks) and when a full-screen advertisement was closed.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal">Every advertising request from the app also carries the same few keywords describing the app's subject, healthy eating and healthy recipes. They are identical for every user and say nothing about you.</font><br><br>
+<font color="#000000" style="font-weight: normal">The network uses these data to select and deliver advertisements, to limit how often you see the same one, to measure and report their performance, to detect fraud and invalid clicks and, only if you agreed, to personalise advertisements according to interests it has inferred from your activity in other apps and websites.</font><br><br>
+<font color="#000000" style="font-weight: normal">We receive from the network only aggregated reports, such as the number of advertisements shown and the earnings per day and country, and never data that identify you.<br><br>
+If you tap an advertisement, the page it opens belongs to the advertiser, whose own privacy policy applies.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">4. Your consent to advertising</font></h3>
+<h3><font color="#000000" style="font-weight: normal">Where the law requires it, in particular in the European Economic Area, the United Kingdom and Switzerland, the advertising network's consent form appears over the first screen at the first start and asks whether you accept personalised advertisements. The form decides by itself whether it needs to ask; elsewhere it may not appear at all.<br><br>
+The form is written in Spanish and French together and offers two buttons side by side, one to accept and one to refuse. The app itself does not read or keep your answer; it only passes the request to the advertising network's form.</font><br><br>
+<font color="#000000" style="font-weight: normal"><u>Personalised advertising</u>: if you accept, the network may use your advertising identifier and the other data listed in section 3 to show advertisements that match interests it has inferred, and to measure them across apps.</font><br><br>
+<font color="#000000" style="font-weight: normal"><u>Non-personalised advertising</u>: if you refuse, advertisements are chosen from the context, such as the app's subject, your approximate location and the time of day, and not from a profile. The network still uses identifiers and technical data to limit repetition, measure delivery and prevent fraud, to the extent the law allows.</font><br><br>
+<font color="#000000" style="font-weight: normal">Refusing limits nothing in the app: every page stays available, and advertisements appear in the same places whatever you answer. Your choice is stored on your device by the consent form, not by the app. You can change it at any time:
+<ul>
+<li>clear the app's storage in your phone's settings (on Android: Settings, Apps, Brivana, Storage, Clear storage) or uninstall and reinstall the app; the form then appears again at the next start wherever the law requires it;</li>
+<li>reset or delete the advertising identifier in your phone's privacy or advertising settings, which cuts the link between past and future advertising data;</li>
+<li>on phones that offer it, turn on the system setting that opts out of personalised advertising or refuses tracking for all apps.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal">Withdrawing consent does not make earlier processing unlawful; from then on, only non-personalised advertisements are shown.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">5. Push notifications</font></h3>
+<h3><font color="#000000" style="font-weight: normal">When the app starts, it registers with a push-notification provider so that it can receive the notifications we send. Registration gives this installation of the app a push subscription identifier, based on a device token issued by the phone's push service; the provider keeps it in order to address notifications to your device.</font><br><br>
+<font color="#000000" style="font-weight: normal">Together with the token, the provider processes the technical data it needs for delivery, such as device type, operating-system version, language, time zone, app version and IP address, and it may record whether a notification was delivered and opened. The app gives the provider no name, e-mail address or phone number, and nothing about what you read.<br><br>
+Tapping a notification opens the app at its usual first screen; the app does not record that you did so.</font><br><br>
+<font color="#000000" style="font-weight: normal">The provider keeps the token until you uninstall the app or the phone's push service reports it as no longer valid, and then deletes it under its own retention rules.</font><br><br>
+<font color="#000000" style="font-weight: normal"><u>To turn notifications off</u>, open your phone's settings: on Android, Settings, Apps, Brivana, Notifications; on iPhone, Settings, Notifications, Brivana. In the web version, block notifications for the site in your browser's settings. Where your phone asks for permission before the first notification, you can simply refuse it.</font></h3>
+</div>
+<div>
+<h3><font color="#000000" style="font-weight: normal">6. Remote configuration</font></h3>
+<h3><font color="#000000" style="font-weight: normal">The app asks a remote-configuration service for two settings that control how often advertisements are shown: whether a full-screen advertisement may appear when a menu entry is opened, and the minimum pause between two of them. This lets us adjust advertising without publishing a new version of the app.<br><br>
+The two settings are the same for every user; the service does not choose them for you personally.</font><br><br>
+<font color="#000000" style="font-weight: normal">The request is made each time you open an entry of a menu, just before the page opens. Like any connection, it carries technical data such as your IP address, an identifier of the app installation generated by the service, the app version and the platform. <u>Nothing personal is sent by the app</u>: no name, no account and nothing about what you read or choose. The request includes neither the advertising identifier nor the push subscription identifier.</font><br><br>
+<font color="#000000" style="font-weight: normal">The service uses these data only to answer the request, to secure its systems and to keep short technical logs under its own policy. If it cannot be reached, the page opens anyway, without a full-screen advertisement.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">7. Legal bases, retention and transfers</font></h3>
+<h3><font color="#000000" style="font-weight: normal">Under the GDPR, the processing described above relies on these legal bases:
+<ul>
+<li>consent (Article 6(1)(a) GDPR), for personalised advertising, for storing and reading advertising information on your device where the law requires consent, and for notifications where your phone asks for permission;</li>
+<li>legitimate interest (Article 6(1)(f) GDPR), for non-personalised advertising, fraud prevention, aggregated measurement and the remote-configuration request, our interest being to finance a free app and keep it working;</li>
+<li>legal obligation (Article 6(1)(c) GDPR), for keeping the record of your consent choice that the advertising network must be able to show.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal">Retention: the app itself keeps nothing. The advertising network, the push-notification provider and the remote-configuration service keep their data for the periods set in their own policies and then delete or anonymise them. The data on your device stay there until you clear the app's storage or uninstall the app.</font><br><br>
+<font color="#000000" style="font-weight: normal">Transfers: the partners may process data on servers outside the European Economic Area. Such transfers must rely on an adequacy decision of the European Commission or on standard contractual clauses, with additional safeguards where needed.</font><br><br>
+<font color="#000000" style="font-weight: normal">We do not sell data about you, and no decision with legal or similarly significant effects on you is made by automated means on the basis of these data.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">8. Children</font></h3>
+<h3><font color="#000000" style="font-weight: normal">The app is not aimed at children under 13, or under the age at which a child may consent alone to online services in their country (14 in Spain, 15 in France). Its texts are written for adults who plan meals for themselves or their family.</font><br><br>
+<font color="#000000" style="font-weight: normal">We do not knowingly collect data about children, and the app collects no data of its own from anyone. If a parent or guardian believes that a child has used the app and that a partner has processed the child's data, they can contact us through the app's store page; we will explain how to reset the advertising identifier and how to ask the partner concerned to delete the data.</font><br><br>
+<font color="#000000" style="font-weight: normal">A child below those ages should use the app with a parent or guardian, who can also refuse personalised advertising and turn notifications off.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">9. Security</font></h3>
+<h3><font color="#000000" style="font-weight: normal">The connections between the app and the advertising network, the push-notification provider and the remote-configuration service use transport encryption (HTTPS with TLS), so the data cannot be read or altered on the way.</font><br><br>
+<font color="#000000" style="font-weight: normal">Because the app stores no personal data, there is nothing of yours inside the app to be lost or stolen. The partners protect the data they hold with their own technical and organisational measures.</font><br><br>
+<font color="#000000" style="font-weight: normal">Keeping your phone's system and the app up to date, and locking the phone, also protects the identifiers stored on it.<br><br>
+No transmission over the internet is completely secure; if we learn of a breach affecting data processed for the app, we will inform the competent data-protection authority and, where required and possible, the people affected.</font></h3>
+<div>
+<h3><font color="#000000" style="font-weight: normal">10. Derechos de los usuarios</font></h3>
+<h3><font color="#000000" style="font-weight: normal">Under the GDPR you have the following rights over your personal data:
+<ul>
+<li>access: to know whether data about you are processed and to receive a copy of them;</li>
+<li>rectification: to have inaccurate data corrected;</li>
+<li>erasure: to have data deleted when there is no longer a reason to keep them;</li>
+<li>objection: to object to processing based on legitimate interest and, at any time, to processing for advertising;</li>
+<li>restriction: to have processing limited while a request or a complaint is examined;</li>
+<li>portability: to receive the data you provided in a structured, machine-readable format;</li>
+<li>withdrawal of consent: to withdraw your consent at any time, without affecting processing that took place before;</li>
+<li>complaint: to complain to a data-protection authority, such as the CNIL in France, the Spanish Data Protection Agency (AEPD) in Spain, or the authority of the country where you live or work.</li>
+</ul></font><br>
+<font color="#000000" style="font-weight: normal"><u>How to use your rights</u>: write to us through the developer contact shown on the app's store page. Because the app holds no data and no account, we cannot look up data about you by name; within one month we will tell you which data each partner may hold and pass your request on to the partner concerned or help you send it.</font><br><br>
+<font color="#000000" style="font-weight: normal">You can also act directly with the partners' own tools: reset or delete the advertising identifier in your phone's settings, change your consent choice as explained in section 4, turn notifications off as explained in section 5, or send a request to a partner through the contact given in its own privacy policy.</font><br><br>
+<font color="#000000" style="font-weight: normal">Using your rights is free of charge. We may ask for information that lets a partner find the data, such as the advertising identifier shown in your phone's settings, but never for documents the request does not need.<br><br>
+If you live outside the European Union, the law of your country may give you similar rights, such as the right to know which data are held about you and to have them deleted. The same contact and the same tools serve for them.</font></h3>
+<h3><font color="#000000" style="font-weight: normal">11. Cambios en esta política</font></h3>
+<h3><font color="#000000" style="font-weight: normal">We may change this policy when the app, its partners or the law change. The date of the last change is shown at the top of the policy.</font><br><br>
+<font color="#000000" style="font-weight: normal">A new version reaches you with an app update and is published at the same time on the policy's web page. If a change affects something you agreed to, your consent is asked for again before the change applies.<br><br>
+Earlier versions of this policy can be requested through the contact on the app's store page.</font></h3>
+</div>
+</div>
+<div>
+<font color="#000000" style="font-weight: normal">This policy is also published on the web page opened by the icon at the top of this screen.</font>
+</div>`;
