@@ -5,7 +5,9 @@ const recordTestIds = () => {
   const seen = new Set<string>();
   (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
   new MutationObserver(() => {
-    document.querySelectorAll('[data-testid]').forEach((el) => seen.add(el.getAttribute('data-testid')!));
+    document
+      .querySelectorAll('[data-testid]')
+      .forEach((el) => seen.add(el.getAttribute('data-testid')!));
   }).observe(document, { subtree: true, childList: true });
 };
 
@@ -17,7 +19,7 @@ export interface AppPage {
 
 export const test = base.extend<{ app: AppPage; consentStored: boolean }>({
   consentStored: [true, { option: true }],
-  app: async ({ page, consentStored }, use) => {
+  app: async ({ page, consentStored }, provide) => {
     const logs: string[] = [];
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -32,13 +34,16 @@ export const test = base.extend<{ app: AppPage; consentStored: boolean }>({
     if (consentStored) {
       await page.addInitScript(() => localStorage.setItem('consent-service.choice', 'agreed'));
     }
-    await use({ page, logs, errors });
+    await provide({ page, logs, errors });
   },
 });
 
 export { expect };
 
-export const byId = (page: Page, id: string) => page.getByTestId(id);
+// Screens under the top one stay in the page, hidden: look only at what a person sees.
+export const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+export const byText = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
 
 /** Console errors a user could not see and the app does not cause: the web cannot lock orientation. */
 export const unexpectedErrors = (errors: string[]) =>

@@ -1,4 +1,4 @@
-import { byId, expect, openLanguageChoice, test, unexpectedErrors } from './fixtures';
+import { byId, byText, expect, openLanguageChoice, test, unexpectedErrors } from './fixtures';
 
 test.describe('first start', () => {
   test.use({ consentStored: false });
@@ -10,9 +10,11 @@ test.describe('first start', () => {
     await byId(page, 'consent-agree').click();
     await expect(byId(page, 'consent-form')).toHaveCount(0);
     await expect(byId(page, 'logo')).toBeVisible();
-    await expect(page.getByText('ESPAÑOL')).toBeVisible();
-    await expect(page.getByText('FRENCH')).toBeVisible();
-    const seen = await page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+    await expect(byText(page, 'ESPAÑOL', false)).toBeVisible();
+    await expect(byText(page, 'FRENCH', false)).toBeVisible();
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
+    ]);
     expect(seen).toContain('waiting-view');
 
     // the logo is a quarter of the screen high; the buttons nearly as wide as the screen
@@ -34,18 +36,18 @@ test('an interstitial covers the opened home page, once per pacing window', asyn
   await openLanguageChoice(page);
   await byId(page, 'button-espanol').click();
   await expect(byId(page, 'interstitial-ad')).toBeVisible();
-  await expect(page.getByText('Brivana', { exact: true })).toBeAttached();
+  await expect(byText(page, 'Brivana')).toBeAttached();
   await expect.poll(() => logs).toContain('interstitial delay: 30');
 
   await byId(page, 'interstitial-close').click();
   await expect(byId(page, 'interstitial-ad')).toHaveCount(0);
-  await expect(page.getByText('Hábitos saludables')).toBeVisible();
+  await expect(byText(page, 'Hábitos saludables', false)).toBeVisible();
 
   // back to the language choice with the browser's back button, then a second tap inside the window
   await page.goBack();
   await expect(byId(page, 'button-french')).toBeVisible();
   await byId(page, 'button-french').click();
-  await expect(page.getByText('Aliments Bons pour la Santé')).toBeVisible();
+  await expect(byText(page, 'Aliments Bons pour la Santé', false)).toBeVisible();
   await page.waitForTimeout(500);
   await expect(byId(page, 'interstitial-ad')).toHaveCount(0);
   expect(logs.filter((l) => l.startsWith('interstitial delay:'))).toHaveLength(1);
@@ -57,12 +59,14 @@ test('with the backend unreachable the app starts and a tap opens its page', asy
   await page.route('**/remote-config.json*', (route) => route.abort());
   await page.goto('/');
   await byId(page, 'button-french').click();
-  await expect(page.getByText('Recettes Saines')).toBeVisible();
+  await expect(byText(page, 'Recettes Saines', false)).toBeVisible();
   await expect(byId(page, 'interstitial-ad')).toHaveCount(0);
   await expect.poll(() => logs.some((l) => l.includes('Remote config fetch failed'))).toBe(true);
 });
 
-test('the home page header collapses on scroll and a reload starts at the language choice', async ({ app }) => {
+test('the home page header collapses on scroll and a reload starts at the language choice', async ({
+  app,
+}) => {
   const { page } = app;
   await page.setViewportSize({ width: 360, height: 640 });
   await page.route('**/remote-config.json*', (route) =>

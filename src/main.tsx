@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -70,8 +70,12 @@ const navigationTheme = {
 export function MyApp() {
   const routes = getApplicationRoutes();
   const navigation = useNavigationContainerRef();
-  const [browserHistory] = useState(() => attachBrowserHistory(navigation));
-  useEffect(() => browserHistory.detach, [browserHistory]);
+  const onStateChange = useRef<() => void>(() => {});
+  useEffect(() => {
+    const browserHistory = attachBrowserHistory(navigation);
+    onStateChange.current = browserHistory.onStateChange;
+    return browserHistory.detach;
+  }, [navigation]);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={MD2LightTheme}>
@@ -79,7 +83,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigation}
             theme={navigationTheme}
-            onStateChange={browserHistory.onStateChange}
+            onStateChange={() => onStateChange.current()}
             documentTitle={{ formatter: () => 'Brivana' }}
           >
             <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>

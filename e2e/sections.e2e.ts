@@ -1,0 +1,155 @@
+import { byId, byText, expect, openLanguageChoice, test, unexpectedErrors } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Remote switch off, so no interstitial covers the screens under test. */
+async function withoutInterstitials(page: Page) {
+  await page.route('**/remote-config.json*', (route) =>
+    route.fulfill({ json: { addsEnabled: 'false' } }),
+  );
+}
+
+test.describe('extras and privacy', () => {
+  test('Spanish: extras, the policy card in full, back, back', async ({ app }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_extras_esp').click();
+    await expect(byText(page, 'Extras')).toBeVisible();
+    const button = (await byId(page, 'button-privacy').boundingBox())!;
+    expect(Math.round(button.width)).toBe(300);
+    expect(Math.round(button.x + button.width / 2)).toBe(180);
+
+    await byId(page, 'button-privacy').click();
+    await expect(byText(page, 'Políticas de Privacidad', false)).toBeVisible();
+    const card = byId(page, 'policy-card');
+    await expect(card).toContainText('1.');
+    // the last line of the Spanish text comes after its stray closing tags
+    await expect(card).toContainText('Última actualización: 21 de diciembre de 2026');
+
+    await page.goBack();
+    await expect(byId(page, 'button-share')).toBeVisible();
+    await byId(page, 'app-bar-back').click();
+    await expect(byId(page, 'entry-menu_alimentos')).toBeVisible();
+    expect(unexpectedErrors(app.errors)).toEqual([]);
+  });
+
+  test('French: the policy action opens the policy page in a new tab', async ({ app, context }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await context.route('https://brivana.app/**', (route) =>
+      route.fulfill({ body: '<h1>Privacy</h1>', contentType: 'text/html' }),
+    );
+    await openLanguageChoice(page);
+    await byId(page, 'button-french').click();
+    await byId(page, 'entry-menu_extras').click();
+    await byId(page, 'button-privacy').click();
+    await expect(byText(page, 'Politique de Confidentialité', false)).toBeVisible();
+    await expect(byId(page, 'policy-card')).toContainText('10. Derechos de los usuarios');
+    const popup = page.waitForEvent('popup');
+    await byId(page, 'policy-link').click();
+    expect((await popup).url()).toBe('https://brivana.app/privacy-policy.html');
+  });
+
+  test('on a wide screen the buttons stay centred', async ({ app }) => {
+    const { page } = app;
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_extras_esp').click();
+    const box = (await byId(page, 'button-share').boundingBox())!;
+    expect(Math.round(box.x + box.width / 2)).toBe(512);
+  });
+});
+
+test.describe('section menus and food sheets', () => {
+  test('the typical road: Alimentos, Alubias, picture above text, banner once loaded, back', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_alimentos').click();
+    await expect(byText(page, 'Pavo')).toBeVisible();
+    await byId(page, 'entry-alimento06').click();
+    await expect(byText(page, 'Alubias')).toBeVisible();
+    const picture = (await byId(page, 'imagen').boundingBox())!;
+    const text = (await byId(page, 'tagged-text').boundingBox())!;
+    expect(picture.y + picture.height).toBeLessThanOrEqual(text.y);
+    await expect(byId(page, 'tagged-text')).toContainText('alubias');
+    const banner = byId(page, 'banner-ad');
+    await expect(banner).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([320, 50]);
+    expect(Math.round(box.y + box.height)).toBe(800);
+
+    await page.goBack();
+    await expect(byId(page, 'entry-alimento01')).toBeVisible();
+    expect(unexpectedErrors(app.errors)).toEqual([]);
+  });
+
+  test('with the ad server failing a sheet has no bar; Pavo starts right under the app bar', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await page.route('**/ads/banner.json*', (route) => route.fulfill({ status: 503, body: '' }));
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_alimentos').click();
+    await byId(page, 'entry-alimento01').click();
+    await expect(byText(page, 'Pavo')).toBeVisible();
+    const text = (await byId(page, 'tagged-text').boundingBox())!;
+    expect(Math.round(text.y)).toBe(56 + 25);
+    await page.waitForTimeout(500);
+    await expect(byId(page, 'banner-ad')).toHaveCount(0);
+  });
+
+  for (const [home, entry, title, first] of [
+    ['button-espanol', 'entry-menu_habitos', 'Hábitos saludables', 'Consejos'],
+    [
+      'button-french',
+      'entry-menu_brivane',
+      'Brivane',
+      'Consommez des aliments provenant de tous les cinq groupes alimentaires.',
+    ],
+    ['button-french', 'entry-menu_aliments', 'Aliments Bons pour la Santé', 'L’ail'],
+    [
+      'button-french',
+      'entry-menu_manger',
+      'Comment manger équilibré ?',
+      'C\'est quoi "manger équilibré" ?',
+    ],
+  ] as const) {
+    test(`${title} opens from its home page with its header and entries`, async ({ app }) => {
+      const { page } = app;
+      await withoutInterstitials(page);
+      await openLanguageChoice(page);
+      await byId(page, home).click();
+      await byId(page, entry).click();
+      await expect(byId(page, 'imagen')).toBeVisible();
+      await expect(byText(page, first)).toBeVisible();
+      await expect(byText(page, title, false).first()).toBeVisible();
+    });
+  }
+
+  test('a long French title wraps in its 0.65 block with the chevron centred at the right', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-french').click();
+    await byId(page, 'entry-menu_brivane').click();
+    const entry = byId(page, 'entry-brivane01');
+    const box = (await entry.boundingBox())!;
+    const title = (await entry.getByText(/Consommez/).boundingBox())!;
+    expect(Math.round(title.width)).toBe(Math.round(360 * 0.65));
+    expect(title.height).toBeGreaterThan(30);
+    const chevron = (await entry.locator('div').last().boundingBox())!;
+    expect(Math.abs(chevron.y + chevron.height / 2 - (box.y + box.height / 2))).toBeLessThan(3);
+    expect(chevron.x + chevron.width).toBeGreaterThan(box.x + box.width - 20);
+  });
+});

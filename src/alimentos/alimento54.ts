@@ -1,0 +1,9 @@
+import type { Articulo } from '@/articulos/tipos';
+
+const pagina: Articulo = {
+  titulo: 'Espárrago verde',
+  texto: `El espárrago verde aporta fibra, ácido fólico y vitamina K con muy pocas calorías. Quita la base dura y leñosa y hazlo a la plancha, al vapor o en revuelto.
+`,
+};
+
+export default pagina;

@@ -1,0 +1,9 @@
+import type { Articulo } from '@/articulos/tipos';
+
+const pagina: Articulo = {
+  titulo: 'Judía verde',
+  texto: `La judía verde tiene unas 30 kilocalorías por 100 gramos y aporta fibra, vitamina C, ácido fólico y vitamina K. Elígela firme, de color vivo, que se parta con un chasquido. Córtale las puntas, quítale los hilos si los tiene y cuécela unos 10 minutos o al vapor, hasta que esté tierna pero verde. Con patata y un chorro de aceite de oliva es una cena clásica. No la comas cruda: tiene lectinas que se destruyen al cocinarla.
+`,
+};
+
+export default pagina;

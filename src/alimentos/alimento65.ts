@@ -1,0 +1,11 @@
+import type { Articulo } from '@/articulos/tipos';
+
+const pagina: Articulo = {
+  titulo: 'Gambas',
+  texto: `Las gambas tienen mucha proteína, unos 20 gramos por 100 gramos, y muy poca grasa, además de yodo, selenio, cinc y vitamina B12. Llevan colesterol, pero poca grasa saturada, y caben en una dieta sana.
+
+Las congeladas son una buena opción: descongélalas en la nevera y cocínalas hasta que estén opacas y rosadas. No conviene chupar las cabezas a menudo, y menos los niños, porque acumulan cadmio. La alergia al marisco puede ser grave: quien la tenga debe evitarlas del todo.
+`,
+};
+
+export default pagina;

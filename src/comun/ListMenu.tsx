@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ImagenPath } from '@/imagenes';
+import { colorFondo } from '@/opciones';
+import { estiloIngredientes } from '@/opciones_textos';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+
+import { GradientAppBar } from './GradientAppBar';
+import { _Imagen } from './Imagen';
+import type { MenuItem } from './menuItem';
+import { useMenuScreen } from './openRoute';
+import { FutureView } from './WaitingView';
+
+export interface ListMenuContent {
+  titulo: string;
+  imagen: ImagenPath;
+  data: readonly MenuItem[];
+}
+
+/** A section menu: gradient app bar, header picture and a lazy list of the section's pages. */
+export function ListMenu({ content }: { content: ListMenuContent }) {
+  const { setup, openRoute } = useMenuScreen();
+  return (
+    <FutureView
+      future={setup}
+      render={(handle) => <ListMenuPage content={content} handle={handle} openRoute={openRoute} />}
+    />
+  );
+}
+
+function ListMenuPage({
+  content,
+  handle,
+  openRoute,
+}: {
+  content: ListMenuContent;
+  handle: RemoteConfigHandle;
+  openRoute: (handle: RemoteConfigHandle, route: string | (() => string)) => Promise<void>;
+}) {
+  const { width } = useWindowDimensions();
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItem }) => (
+      <Pressable
+        testID={`entry-${item.pagina}`}
+        accessibilityRole="button"
+        onPress={() => void openRoute(handle, () => item.pagina)}
+        style={styles.entry}
+      >
+        <Text style={[estiloIngredientes, { width: width * 0.65 }]}>{item.titulo}</Text>
+        <MaterialIcons name="chevron-right" size={24} color="#9e9e9e" />
+      </Pressable>
+    ),
+    [handle, openRoute, width],
+  );
+  return (
+    <View style={styles.page}>
+      <GradientAppBar title={content.titulo} titleSpacing={0} />
+      <View style={styles.header}>
+        <_Imagen path={content.imagen} />
+      </View>
+      <FlatList
+        testID="menu-list"
+        style={styles.list}
+        data={content.data}
+        keyExtractor={(item) => item.pagina}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingHorizontal: 8, paddingTop: 8 },
+  list: { flex: 1 },
+  entry: {
+    marginHorizontal: 8,
+    marginVertical: 5,
+    minHeight: 56,
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    backgroundColor: '#EEEEEE',
+    borderLeftWidth: 10,
+    borderLeftColor: colorFondo,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    shadowColor: '#9e9e9e',
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

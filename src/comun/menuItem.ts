@@ -1,0 +1,10 @@
+/** A list-menu entry: the text shown and the route its tap pushes. */
+export interface MenuItem {
+  readonly titulo: string;
+  readonly pagina: string;
+}
+
+/** Entry k opens the section's prefix followed by k in two digits. */
+export function menuData(prefix: string, titulos: readonly string[]): readonly MenuItem[] {
+  return titulos.map((titulo, i) => ({ titulo, pagina: prefix + String(i + 1).padStart(2, '0') }));
+}

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { colorFondo } from '@/opciones';
+import { settings } from '@/settings';
+
+export interface ExtrasContent {
+  privacidad: { label: string; screen: 'PoliticasPrivacidad' | 'PoliticasPrivacidadEsp' };
+  compartir: { label: string; texto: string };
+}
+
+type Navigation = { push: (screen: string) => void };
+
+/** The extras screen of one language: its privacy policy and a share of the store link. */
+export function ExtrasTemplate({
+  screenKey,
+  content,
+}: {
+  screenKey: string;
+  content: ExtrasContent;
+}) {
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <View key={screenKey} style={styles.page}>
+      <GradientAppBar title="Extras" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <ExtrasButton
+          testID="button-privacy"
+          label={content.privacidad.label}
+          onPress={() => navigation.push(content.privacidad.screen)}
+        />
+        <ExtrasButton
+          testID="button-share"
+          label={content.compartir.label}
+          // Not awaited: a share sheet that cannot open surfaces as an uncaught error.
+          onPress={() => void Share.share({ message: content.compartir.texto + settings.storeUrl })}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function ExtrasButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.buttonSlot}>
+      <View style={styles.shadow} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        android_ripple={{ color: '#f5f5f5' }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { alignItems: 'center', paddingVertical: 24 },
+  buttonSlot: { width: 300, height: 50, marginVertical: 12 },
+  shadow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 5,
+    height: 45,
+    borderRadius: 5,
+    backgroundColor: colorFondo,
+  },
+  button: {
+    width: 300,
+    height: 45,
+    borderRadius: 5,
+    backgroundColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: '#d6d6d6' },
+  label: { fontSize: 18, fontWeight: '700' },
+});
