@@ -153,3 +153,60 @@ test.describe('section menus and food sheets', () => {
     expect(chevron.x + chevron.width).toBeGreaterThan(box.x + box.width - 20);
   });
 });
+
+test.describe('week menus and recipes', () => {
+  test('the French recipe search narrows, finds nothing and widens again', async ({ app }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-french').click();
+    await byId(page, 'entry-menu_recettes_saines').click();
+    const cards = page.locator('[data-testid^="recipe-recettes_saines"]').filter({ visible: true });
+    await expect(cards).toHaveCount(20);
+    const field = byId(page, 'search');
+    await expect(byText(page, 'Chercher').first()).toBeVisible();
+    await field.fill('salade');
+    await expect(cards).toHaveCount(6);
+    await field.fill('salade grecque ');
+    await expect(byText(page, 'Aucun résultat trouvé')).toBeVisible();
+    await field.fill('');
+    await expect(cards).toHaveCount(20);
+    await field.fill('cabillaud');
+    await cards.nth(1).click();
+    // the recipe pages come later: the navigator names the route it could not find
+    await expect.poll(() => app.errors.join('\n')).toContain('recettes_saines13');
+  });
+
+  test('week menus show their tiles in rows of two and a tile pushes its plan', async ({ app }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_semanal').click();
+    await expect(byId(page, 'week-row')).toHaveCount(3);
+    const [a, b] = [
+      await byId(page, 'tile-semana03').boundingBox(),
+      await byId(page, 'tile-semana04').boundingBox(),
+    ];
+    const left = a!.x;
+    const middle = b!.x - (a!.x + a!.width);
+    const right = 360 - (b!.x + b!.width);
+    expect(Math.abs(middle - 2 * left)).toBeLessThan(2);
+    expect(Math.abs(left - right)).toBeLessThan(2);
+    await byText(page, 'Semana 3').click();
+    await expect.poll(() => app.errors.join('\n')).toContain('"semana03"');
+  });
+
+  test('the weekly menu with recipes shows the week with its blue dishes', async ({ app }) => {
+    const { page } = app;
+    await withoutInterstitials(page);
+    await openLanguageChoice(page);
+    await byId(page, 'button-espanol').click();
+    await byId(page, 'entry-menu_semanal_recetas').click();
+    await expect(byText(page, '(Pulsa en el plato para ver la receta)')).toBeVisible();
+    await expect(byId(page, 'imagen-box')).toHaveCSS('height', '185px');
+    const dish = byText(page, '- Lentejas guisadas viudas');
+    await expect(dish).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(byText(page, '- Mezclum de lechugas')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  });
+});

@@ -70,8 +70,19 @@ export function useMenuScreen() {
   const holder = useInterstitialHolder();
   const setup = sate.setupRemoteConfig();
   const openRoute = useCallback(
-    (handle: RemoteConfigHandle, route: string | (() => string)) =>
-      _openRoute({ handle, sate, holder, push: (name) => pushRoute(navigation, name) }, route),
+    (handle: RemoteConfigHandle, route: string | (() => string), afterPush?: () => void) =>
+      _openRoute(
+        {
+          handle,
+          sate,
+          holder,
+          push: (name) => {
+            pushRoute(navigation, name);
+            afterPush?.();
+          },
+        },
+        route,
+      ),
     [sate, holder, navigation],
   );
   return { setup, openRoute };

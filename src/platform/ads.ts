@@ -83,6 +83,9 @@ export function liveBannerCount(): number {
   return liveBanners;
 }
 
+// The benchmark reads the count from the page of the web build.
+(globalThis as { __testAdNetwork?: object }).__testAdNetwork = { liveBannerCount };
+
 export class BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;

@@ -5,14 +5,18 @@ import * as alimentos from '@/alimentos/paginas';
 import { MenuAliments } from '@/frances/aliments/menu_aliments';
 import { MenuBrivane } from '@/frances/brivane/menu_brivane';
 import { MenuMangerEquilibree } from '@/frances/manger_equilibree/menu_manger_equilibree';
+import { MenuHebdomadaire } from '@/frances/menu_hebdomadaire/menu_hebdomadaire';
+import { MenuRecettesSaines } from '@/frances/recetas_frances/menu_recetas_frances';
 import { MenuHabitosSaludables } from '@/habitos_saludables/menu_habitos';
 import { HomePage } from '@/main';
+import { MenuSemanal } from '@/menu_semanal/menu_semanal';
 import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
 import { FRAHomePage } from '@/menu_idiomas/FRAHomePage';
 import { MenuExtras } from '@/menu_extras/menu_extras';
 import { MenuExtrasEsp } from '@/menu_extras/menu_extras_esp';
 import { PoliticasPrivacidad } from '@/politicas_privacidad';
 import { PoliticasPrivacidadEsp } from '@/politicas_privacidad_esp';
+import { MenuSemanalRecetas } from '@/semanal_recetas/menu_semanal_recetas';
 
 /** What the navigator hands a builder: the pushed route, unique per push. */
 export interface RouteProps {
@@ -33,10 +37,14 @@ const table = {
   menu_frances: screen(FRAHomePage),
   menu_habitos: screen(MenuHabitosSaludables),
   menu_alimentos: screen(MenuAlimentos),
+  menu_semanal: screen(MenuSemanal),
+  menu_semanal_recetas: screen(MenuSemanalRecetas),
   // each push gets its own route key, so each extras screen gets a new key
   menu_extras_esp: ({ route }) => createElement(MenuExtrasEsp, { screenKey: route.key }),
   menu_brivane: screen(MenuBrivane),
   menu_aliments: screen(MenuAliments),
+  menu_hebdomadaire: screen(MenuHebdomadaire),
+  menu_recettes_saines: screen(MenuRecettesSaines),
   menu_manger: screen(MenuMangerEquilibree),
   menu_extras: ({ route }) => createElement(MenuExtras, { screenKey: route.key }),
   alimento01: screen(alimentos.Alimento01),

@@ -1,0 +1,68 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { imagenes, type ImagenPath } from '@/imagenes';
+import { colorFondo } from '@/opciones';
+
+import { GradientAppBar } from './GradientAppBar';
+import { useMenuScreen } from './openRoute';
+import { FutureView } from './WaitingView';
+
+export interface WeekTile {
+  label: string;
+  imagen: ImagenPath;
+  route: string;
+  /** Red beneath the picture, showing until it is drawn. */
+  red: boolean;
+}
+
+/** A menu of weekly plans: picture tiles, two to a row. */
+export function WeekMenu({ titulo, tiles }: { titulo: string; tiles: readonly WeekTile[] }) {
+  const { setup, openRoute } = useMenuScreen();
+  const rows: WeekTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return (
+    <FutureView
+      future={setup}
+      render={(handle) => (
+        <View style={styles.page}>
+          <GradientAppBar title={titulo} />
+          <ScrollView contentContainerStyle={styles.body}>
+            {rows.map((row, r) => (
+              <View key={r} style={styles.row} testID="week-row">
+                {row.map((tile) => (
+                  <Pressable
+                    key={tile.route}
+                    testID={`tile-${tile.route}`}
+                    accessibilityRole="button"
+                    onPress={() => void openRoute(handle, tile.route)}
+                    style={styles.tile}
+                  >
+                    <View style={[styles.square, tile.red && styles.red]}>
+                      <Image
+                        source={imagenes[tile.imagen]}
+                        resizeMode="stretch"
+                        style={styles.picture}
+                      />
+                    </View>
+                    <Text style={styles.label}>{tile.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingVertical: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
+  tile: { backgroundColor: colorFondo, borderRadius: 20, alignItems: 'center', paddingBottom: 8 },
+  square: { width: 140, height: 140, borderRadius: 20, overflow: 'hidden' },
+  red: { backgroundColor: '#F44336' },
+  picture: { width: 140, height: 140 },
+  label: { fontSize: 17, fontWeight: '700', marginTop: 6 },
+});

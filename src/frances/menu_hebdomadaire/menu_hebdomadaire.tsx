@@ -1,0 +1,12 @@
+import { WeekMenu, type WeekTile } from '@/comun/WeekMenu';
+
+const tiles: WeekTile[] = [
+  { label: 'Semaine 1', imagen: 'assets/imagen_semaine1.jpg', route: 'semaine1', red: false },
+  { label: 'Semaine 2', imagen: 'assets/imagen_semaine2.jpg', route: 'semaine2', red: false },
+  { label: 'Semaine 3', imagen: 'assets/imagen_semaine3.jpg', route: 'semaine3', red: true },
+  { label: 'Semaine 4', imagen: 'assets/imagen_semaine4.jpg', route: 'semaine4', red: true },
+];
+
+export function MenuHebdomadaire() {
+  return <WeekMenu titulo="Menu Hebdomadaire Sain" tiles={tiles} />;
+}
