@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { imagenes, type ImagenPath } from '@/imagenes';
 
@@ -24,16 +25,24 @@ export function _Imagen({
       </View>
     );
   }
-  const size = assetSize(source);
+  return <RoundedPicture source={source} />;
+}
+
+/** Natural size, shrunk to the width of the room with its proportions kept. */
+function RoundedPicture({ source }: { source: ImageSourcePropType }) {
+  const [room, setRoom] = useState<number | null>(null);
+  const size = assetSize(source) ?? { width: 1080, height: 720 };
+  const width = room === null ? 0 : Math.min(size.width, room);
   return (
-    <Image
-      testID="imagen"
-      source={source}
-      style={[
-        styles.rounded,
-        size ? { width: size.width, aspectRatio: size.width / size.height } : styles.fullWidth,
-      ]}
-    />
+    <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      {room === null ? null : (
+        <Image
+          testID="imagen"
+          source={source}
+          style={[styles.rounded, { width, height: (width * size.height) / size.width }]}
+        />
+      )}
+    </View>
   );
 }
 
@@ -46,6 +55,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  rounded: { borderRadius: 8, maxWidth: '100%', alignSelf: 'center' },
-  fullWidth: { width: '100%', aspectRatio: 3 / 2 },
+  room: { alignSelf: 'stretch', alignItems: 'center' },
+  rounded: { borderRadius: 8 },
 });
