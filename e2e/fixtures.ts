@@ -55,3 +55,12 @@ export async function openLanguageChoice(page: Page) {
   await expect(byId(page, 'button-espanol')).toBeVisible();
   await interstitial;
 }
+
+/** Opens a language home page with the remote switch off, so no interstitial covers it. */
+export async function openHome(page: Page, language: 'espanol' | 'french') {
+  await page.route('**/remote-config.json*', (route) =>
+    route.fulfill({ json: { addsEnabled: 'false' } }),
+  );
+  await openLanguageChoice(page);
+  await byId(page, `button-${language}`).click();
+}

@@ -1,19 +1,9 @@
-import { byId, byText, expect, openLanguageChoice, test, unexpectedErrors } from './fixtures';
-import type { Page } from '@playwright/test';
-
-/** Remote switch off, so no interstitial covers the screens under test. */
-async function withoutInterstitials(page: Page) {
-  await page.route('**/remote-config.json*', (route) =>
-    route.fulfill({ json: { addsEnabled: 'false' } }),
-  );
-}
+import { byId, byText, expect, openHome, test, unexpectedErrors } from './fixtures';
 
 test.describe('extras and privacy', () => {
   test('Spanish: extras, the policy card in full, back, back', async ({ app }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_extras_esp').click();
     await expect(byText(page, 'Extras')).toBeVisible();
     const button = (await byId(page, 'button-privacy').boundingBox())!;
@@ -36,12 +26,10 @@ test.describe('extras and privacy', () => {
 
   test('French: the policy action opens the policy page in a new tab', async ({ app, context }) => {
     const { page } = app;
-    await withoutInterstitials(page);
     await context.route('https://brivana.app/**', (route) =>
       route.fulfill({ body: '<h1>Privacy</h1>', contentType: 'text/html' }),
     );
-    await openLanguageChoice(page);
-    await byId(page, 'button-french').click();
+    await openHome(page, 'french');
     await byId(page, 'entry-menu_extras').click();
     await byId(page, 'button-privacy').click();
     await expect(byText(page, 'Politique de Confidentialité', false)).toBeVisible();
@@ -54,9 +42,7 @@ test.describe('extras and privacy', () => {
   test('on a wide screen the buttons stay centred', async ({ app }) => {
     const { page } = app;
     await page.setViewportSize({ width: 1024, height: 800 });
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_extras_esp').click();
     const box = (await byId(page, 'button-share').boundingBox())!;
     expect(Math.round(box.x + box.width / 2)).toBe(512);
@@ -68,13 +54,12 @@ test.describe('section menus and food sheets', () => {
     app,
   }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_alimentos').click();
     await expect(byText(page, 'Pavo')).toBeVisible();
     await byId(page, 'entry-alimento06').click();
     await expect(byText(page, 'Alubias')).toBeVisible();
+    await expect(byId(page, 'imagen')).toBeVisible();
     const picture = (await byId(page, 'imagen').boundingBox())!;
     const text = (await byId(page, 'tagged-text').boundingBox())!;
     expect(picture.y + picture.height).toBeLessThanOrEqual(text.y);
@@ -94,10 +79,8 @@ test.describe('section menus and food sheets', () => {
     app,
   }) => {
     const { page } = app;
-    await withoutInterstitials(page);
     await page.route('**/ads/banner.json*', (route) => route.fulfill({ status: 503, body: '' }));
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_alimentos').click();
     await byId(page, 'entry-alimento01').click();
     await expect(byText(page, 'Pavo')).toBeVisible();
@@ -108,16 +91,16 @@ test.describe('section menus and food sheets', () => {
   });
 
   for (const [home, entry, title, first] of [
-    ['button-espanol', 'entry-menu_habitos', 'Hábitos saludables', 'Consejos'],
+    ['espanol', 'entry-menu_habitos', 'Hábitos saludables', 'Consejos'],
     [
-      'button-french',
+      'french',
       'entry-menu_brivane',
       'Brivane',
       'Consommez des aliments provenant de tous les cinq groupes alimentaires.',
     ],
-    ['button-french', 'entry-menu_aliments', 'Aliments Bons pour la Santé', 'L’ail'],
+    ['french', 'entry-menu_aliments', 'Aliments Bons pour la Santé', 'L’ail'],
     [
-      'button-french',
+      'french',
       'entry-menu_manger',
       'Comment manger équilibré ?',
       'C\'est quoi "manger équilibré" ?',
@@ -125,9 +108,7 @@ test.describe('section menus and food sheets', () => {
   ] as const) {
     test(`${title} opens from its home page with its header and entries`, async ({ app }) => {
       const { page } = app;
-      await withoutInterstitials(page);
-      await openLanguageChoice(page);
-      await byId(page, home).click();
+      await openHome(page, home);
       await byId(page, entry).click();
       await expect(byId(page, 'imagen')).toBeVisible();
       await expect(byText(page, first)).toBeVisible();
@@ -139,9 +120,7 @@ test.describe('section menus and food sheets', () => {
     app,
   }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-french').click();
+    await openHome(page, 'french');
     await byId(page, 'entry-menu_brivane').click();
     const entry = byId(page, 'entry-brivane01');
     const box = (await entry.boundingBox())!;
@@ -157,9 +136,7 @@ test.describe('section menus and food sheets', () => {
 test.describe('week menus and recipes', () => {
   test('the French recipe search narrows, finds nothing and widens again', async ({ app }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-french').click();
+    await openHome(page, 'french');
     await byId(page, 'entry-menu_recettes_saines').click();
     const cards = page.locator('[data-testid^="recipe-recettes_saines"]').filter({ visible: true });
     await expect(cards).toHaveCount(20);
@@ -179,9 +156,7 @@ test.describe('week menus and recipes', () => {
 
   test('week menus show their tiles in rows of two and a tile pushes its plan', async ({ app }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_semanal').click();
     await expect(byId(page, 'week-row')).toHaveCount(3);
     const [a, b] = [
@@ -199,9 +174,7 @@ test.describe('week menus and recipes', () => {
 
   test('the weekly menu with recipes shows the week with its blue dishes', async ({ app }) => {
     const { page } = app;
-    await withoutInterstitials(page);
-    await openLanguageChoice(page);
-    await byId(page, 'button-espanol').click();
+    await openHome(page, 'espanol');
     await byId(page, 'entry-menu_semanal_recetas').click();
     await expect(byText(page, '(Pulsa en el plato para ver la receta)')).toBeVisible();
     await expect(byId(page, 'imagen-box')).toHaveCSS('height', '185px');

@@ -1,13 +1,14 @@
 import { menuData } from '@/comun/menuItem';
 
-const titulo01 = 'Consejos';
-const titulo02 = 'Dieta mediterránea';
-const titulo03 = 'Grasas y aceites';
-const titulo04 = 'Aceite de oliva';
-const titulo05 = 'Fibra';
-const titulo06 = 'Huevos';
-const titulo07 = 'Pirámide alimentaria';
-
-export const MyData = {
-  data: menuData('habitos', [titulo01, titulo02, titulo03, titulo04, titulo05, titulo06, titulo07]),
+// One title per entry, in menu order; entry k opens "habitos" + k in two digits.
+const titulos = {
+  titulo01: 'Consejos',
+  titulo02: 'Dieta mediterránea',
+  titulo03: 'Grasas y aceites',
+  titulo04: 'Aceite de oliva',
+  titulo05: 'Fibra',
+  titulo06: 'Huevos',
+  titulo07: 'Pirámide alimentaria',
 };
+
+export const MyData = { data: menuData('habitos', Object.values(titulos)) };
