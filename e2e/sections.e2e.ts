@@ -113,6 +113,10 @@ test.describe('section menus and food sheets', () => {
       await expect(byId(page, 'imagen')).toBeVisible();
       await expect(byText(page, first)).toBeVisible();
       await expect(byText(page, title, false).first()).toBeVisible();
+      // the pages of these sections come later: the tap still pushes, and the navigator names the route
+      const route = entry.replace('entry-menu_', '');
+      await byText(page, first).click();
+      await expect.poll(() => app.errors.join('\n')).toContain(`"${route}01"`);
     });
   }
 
