@@ -7,7 +7,8 @@ const W = 1080;
 const H = 720;
 const { item, pile, pileOf, scatter } = P;
 
-const herbs = (pts, color = '#4e9a3c') => pts.map(([x, y, s, rot]) => F.sprig(x, y, s, { rot, color })).join('');
+const herbs = (pts, color = '#4e9a3c') =>
+  pts.map(([x, y, s, rot]) => F.sprig(x, y, s, { rot, color })).join('');
 const leaves = (pts, color = '#3f8f3a', shape = 'oval') =>
   pts.map(([x, y, s, rot]) => F.leaf(x, y, s, { rot, color, shape })).join('');
 
@@ -19,7 +20,15 @@ export const foodHeaders = {
     item('garlic', 600, 300, 220, { rot: 10 }),
     item('garlic', 640, 500, 170, { rot: -14 }),
     // loose cloves
-    pileOf((x, y, s, r) => emoji('garlic', x, y, s, { rot: r.range(-60, 60) }), 330, 560, 60, 4, 70, { seed: 103 }),
+    pileOf(
+      (x, y, s, r) => emoji('garlic', x, y, s, { rot: r.range(-60, 60) }),
+      330,
+      560,
+      60,
+      4,
+      70,
+      { seed: 103 },
+    ),
     herbs([
       [900, 190, 200, 30],
       [940, 470, 180, -20],
@@ -34,7 +43,9 @@ export const foodHeaders = {
     P.bowl(440, 360, 250, { color: '#f3ede3', inside: '#8b3a2e' }),
     pile('beans', 440, 360, 175, 26, 118, { seed: 112 }),
     P.bowl(820, 250, 150, { color: '#d9c1a0', inside: '#efe4cc', band: '#b5733f' }),
-    pileOf((x, y, s, r) => F.bean(x, y, s, { rot: r.range(0, 360) }), 820, 250, 100, 22, 52, { seed: 113 }),
+    pileOf((x, y, s, r) => F.bean(x, y, s, { rot: r.range(0, 360) }), 820, 250, 100, 22, 52, {
+      seed: 113,
+    }),
     item('beans', 860, 560, 150, { rot: 12 }),
     item('spoon', 150, 200, 220, { rot: 35 }),
     leaves(
@@ -69,7 +80,15 @@ export const foodHeaders = {
     F.pomegranateHalf(400, 350, 290, -10, 122),
     F.pomegranateHalf(590, 460, 200, 30, 123),
     F.pomegranate(840, 280, 300, 8),
-    pileOf((x, y, s, r) => F.raspberry(x, y, s, r.range(0, 90)).replace(/#d7263d/g, '#c0122c'), 870, 590, 60, 5, 40, { seed: 124 }),
+    pileOf(
+      (x, y, s, r) => F.raspberry(x, y, s, r.range(0, 90)).replace(/#d7263d/g, '#c0122c'),
+      870,
+      590,
+      60,
+      5,
+      40,
+      { seed: 124 },
+    ),
     leaves(
       [
         [150, 140, 110, -30],
@@ -107,7 +126,9 @@ export const foodHeaders = {
     F.chocolatePiece(300, 520, 100, { rot: 35, cols: 2, rows: 1 }),
     pileOf((x, y, s, r) => F.chocolateShaving(x, y, s, r), 600, 280, 50, 8, 40, { seed: 143 }),
     item('chocolate-bar', 880, 260, 260, { rot: 12 }),
-    pileOf((x, y, s, r) => F.cocoaBean(x, y, s, r.range(0, 180)), 880, 560, 80, 7, 60, { seed: 144 }),
+    pileOf((x, y, s, r) => F.cocoaBean(x, y, s, r.range(0, 180)), 880, 560, 80, 7, 60, {
+      seed: 144,
+    }),
     leaves(
       [
         [140, 150, 90, -20],
@@ -175,7 +196,20 @@ export const foodHeaders = {
     P.woodTable(W, H, { tone: '#b38b5d', seed: 181 }),
     P.bowl(430, 380, 270, { color: '#f4f1ea', inside: '#2f6b2a' }),
     // a heap of spinach leaves filling the bowl
-    pileOf((x, y, s, r) => F.leaf(x, y, s, { rot: r.range(0, 360), color: r.pick(['#2f6b2a', '#367a2f', '#2a5f27', '#3f8a34']), shape: 'spade' }), 430, 380, 170, 26, 120, { seed: 182 }),
+    pileOf(
+      (x, y, s, r) =>
+        F.leaf(x, y, s, {
+          rot: r.range(0, 360),
+          color: r.pick(['#2f6b2a', '#367a2f', '#2a5f27', '#3f8a34']),
+          shape: 'spade',
+        }),
+      430,
+      380,
+      170,
+      26,
+      120,
+      { seed: 182 },
+    ),
     F.spinachBunch(830, 330, 330, 10),
     leaves(
       [
@@ -190,22 +224,52 @@ export const foodHeaders = {
   ],
 
   'assets/imagen34_cacahuetes.jpg': () => [
-    P.linen(W, H, { color: '#efdcc0', seed: 191 }),
-    P.roundBoard(440, 380, 300, { tone: '#c48a52' }),
-    pile('peanuts', 440, 380, 220, 30, 120, { seed: 192 }),
-    P.bowl(840, 280, 160, { color: '#f5f0e6', inside: '#d9a864' }),
-    pileOf((x, y, s, r) => F.hazelnut(x, y, s, r.range(0, 360)).replace(/#9b5f2e/g, '#d7a25e'), 840, 280, 110, 18, 48, { seed: 193 }),
-    item('peanuts', 880, 570, 170, { rot: 20 }),
-    item('jar', 130, 150, 160, {}),
+    P.linen(W, H, { color: '#e6ddd0', seed: 191 }),
+    P.bowl(430, 370, 280, { color: '#2f5f7f', inside: '#c89a5e', band: '#e9eef3' }),
+    pileOf((x, y, s, r) => F.peanutShell(x, y, s, r.range(0, 360)), 430, 370, 200, 26, 120, {
+      seed: 192,
+    }),
+    P.bowl(840, 270, 150, { color: '#f5f0e6', inside: '#e9c48e' }),
+    pileOf((x, y, s, r) => F.peanutKernel(x, y, s, r.range(0, 360)), 840, 270, 100, 22, 50, {
+      seed: 193,
+    }),
+    scatter(
+      (x, y, s, r) => F.peanutShell(x, y, s, r.range(0, 360)),
+      { x: 700, y: 470, w: 330, h: 210 },
+      5,
+      110,
+      [],
+      194,
+    ),
+    scatter(
+      (x, y, s, r) => F.peanutKernel(x, y, s, r.range(0, 360)),
+      { x: 60, y: 560, w: 300, h: 130 },
+      7,
+      48,
+      [[430, 370, 300]],
+      195,
+    ),
+    item('jar', 120, 140, 160, {}),
   ],
 
   'assets/imagen39_pistachos.jpg': () => [
     P.softGradient(W, H, { from: '#f1f0d8', to: '#d5dfb0' }),
     P.bowl(440, 380, 280, { color: '#f8f5ee', inside: '#d9c79a' }),
-    pileOf((x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)), 440, 380, 200, 34, 92, { seed: 201 }),
+    pileOf((x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)), 440, 380, 200, 34, 92, {
+      seed: 201,
+    }),
     P.bowl(850, 280, 150, { color: '#e9e1d1', inside: '#a9c45a' }),
-    pileOf((x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)), 850, 280, 100, 12, 70, { seed: 202 }),
-    scatter((x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)), { x: 700, y: 470, w: 330, h: 220 }, 7, 80, [], 203),
+    pileOf((x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)), 850, 280, 100, 12, 70, {
+      seed: 202,
+    }),
+    scatter(
+      (x, y, s, r) => F.pistachio(x, y, s, r.range(0, 360)),
+      { x: 700, y: 470, w: 330, h: 220 },
+      7,
+      80,
+      [],
+      203,
+    ),
     leaves(
       [
         [130, 150, 100, -30],
@@ -218,8 +282,17 @@ export const foodHeaders = {
   'assets/imagen42_almendras.jpg': () => [
     P.woodTable(W, H, { tone: '#c29a6b', seed: 211 }),
     P.bowl(440, 370, 270, { color: '#3f6f8f', inside: '#b87a45', band: '#e6eef3' }),
-    pileOf((x, y, s, r) => F.almond(x, y, s, r.range(0, 360)), 440, 370, 190, 30, 92, { seed: 212 }),
-    scatter((x, y, s, r) => F.almond(x, y, s, r.range(0, 360)), { x: 720, y: 120, w: 320, h: 520 }, 12, 90, [], 213),
+    pileOf((x, y, s, r) => F.almond(x, y, s, r.range(0, 360)), 440, 370, 190, 30, 92, {
+      seed: 212,
+    }),
+    scatter(
+      (x, y, s, r) => F.almond(x, y, s, r.range(0, 360)),
+      { x: 720, y: 120, w: 320, h: 520 },
+      12,
+      90,
+      [],
+      213,
+    ),
     item('glass-of-milk', 880, 380, 200, {}),
     F.oliveBranch(150, 600, 220, -20).replace(/#5f7f45|#7c9a5a/g, '#6c9a4a'),
   ],
@@ -246,16 +319,29 @@ export const foodHeaders = {
     P.woodTable(W, H, { tone: '#6a452c', seed: 231 }),
     F.coffeeCupTop(420, 350, 160, { latte: true }),
     item('hot-beverage', 820, 300, 260, {}),
-    pileOf((x, y, s, r) => F.coffeeBean(x, y, s, r.range(0, 360)), 800, 580, 110, 18, 52, { seed: 232 }),
-    scatter((x, y, s, r) => F.coffeeBean(x, y, s, r.range(0, 360)), { x: 60, y: 560, w: 500, h: 130 }, 9, 50, [[420, 350, 280]], 233),
+    pileOf((x, y, s, r) => F.coffeeBean(x, y, s, r.range(0, 360)), 800, 580, 110, 18, 52, {
+      seed: 232,
+    }),
+    scatter(
+      (x, y, s, r) => F.coffeeBean(x, y, s, r.range(0, 360)),
+      { x: 60, y: 560, w: 500, h: 130 },
+      9,
+      50,
+      [[420, 350, 280]],
+      233,
+    ),
     item('cookie', 150, 140, 140, { rot: 10 }),
   ],
 
   'assets/imagen66_frutos_rojos.jpg': () => [
     P.linen(W, H, { color: '#f1e3e6', seed: 241 }),
     P.bowl(440, 380, 280, { color: '#fbfaf6', inside: '#8e1631' }),
-    pile(['strawberry', 'cherries', 'blueberries', 'strawberry'], 440, 370, 200, 18, 120, { seed: 242 }),
-    pileOf((x, y, s, r) => F.raspberry(x, y, s, r.range(0, 90)), 420, 400, 150, 6, 70, { seed: 243 }),
+    pile(['strawberry', 'cherries', 'blueberries', 'strawberry'], 440, 370, 200, 18, 120, {
+      seed: 242,
+    }),
+    pileOf((x, y, s, r) => F.raspberry(x, y, s, r.range(0, 90)), 420, 400, 150, 6, 70, {
+      seed: 243,
+    }),
     item('cherries', 840, 250, 220, { rot: 10 }),
     F.raspberry(780, 520, 110),
     F.raspberry(900, 590, 100, 30),
@@ -276,7 +362,14 @@ export const foodHeaders = {
     pileOf((x, y, s, r) => F.goji(x, y, s, r.range(0, 360)), 440, 380, 190, 70, 58, { seed: 251 }),
     P.bowl(840, 300, 150, { color: '#c9d8c4', inside: '#efe0c4' }),
     pileOf((x, y, s, r) => F.goji(x, y, s, r.range(0, 360)), 840, 300, 100, 22, 48, { seed: 252 }),
-    scatter((x, y, s, r) => F.goji(x, y, s, r.range(0, 360)), { x: 660, y: 500, w: 380, h: 190 }, 14, 52, [], 253),
+    scatter(
+      (x, y, s, r) => F.goji(x, y, s, r.range(0, 360)),
+      { x: 660, y: 500, w: 380, h: 190 },
+      14,
+      52,
+      [],
+      253,
+    ),
     item('spoon', 150, 600, 200, { rot: -40 }),
     leaves(
       [
@@ -298,10 +391,8 @@ export const foodHeaders = {
 
   'assets/imagen_huevos.jpg': () => [
     P.linen(W, H, { color: '#efe2cb', seed: 271 }),
-    item('basket', 380, 330, 420, { shadowAlpha: 0.35 }),
-    emoji('egg', 320, 270, 120, { rot: -12 }),
-    emoji('egg', 420, 260, 120, { rot: 10 }),
-    emoji('egg', 370, 215, 110, { rot: -2 }),
+    P.bowl(380, 350, 250, { color: '#e9dcc4', inside: '#c9a97a', band: '#b5733f' }),
+    pile('egg', 380, 350, 165, 9, 135, { seed: 272, rot: 60 }),
     F.eggHalf(720, 300, 170, -10),
     F.eggHalf(880, 360, 150, 15),
     item('egg', 760, 520, 150, { rot: -20 }),

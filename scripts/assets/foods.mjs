@@ -216,7 +216,13 @@ export function tomatoSlice(x, y, s, rot = 0) {
   }
   return (
     shadow(x + s * 0.04, y + s * 0.1, s * 0.5, s * 0.46, 0.2) +
-    at(x, y, s, rot, defs(g) + `<circle r="48" fill="url(#${g.id})"/><circle r="8" fill="#f59a7c"/>` + ch)
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(g) + `<circle r="48" fill="url(#${g.id})"/><circle r="8" fill="#f59a7c"/>` + ch,
+    )
   );
 }
 
@@ -233,7 +239,15 @@ export function kiwiSlice(x, y, s, rot = 0) {
   ]);
   return (
     shadow(x + s * 0.04, y + s * 0.1, s * 0.5, s * 0.46, 0.2) +
-    at(x, y, s, rot, defs(g) + `<circle r="48" fill="#7a5a2c"/><circle r="44" fill="url(#${g.id})"/><circle r="11" fill="#f4f8d0"/>` + seeds)
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(g) +
+        `<circle r="48" fill="#7a5a2c"/><circle r="44" fill="url(#${g.id})"/><circle r="11" fill="#f4f8d0"/>` +
+        seeds,
+    )
   );
 }
 
@@ -259,7 +273,9 @@ export function avocadoHalf(x, y, s, rot = 0, pit = true) {
       defs(g, p) +
         `<path d="M0 -48 C 18 -48 26 -28 30 -10 C 40 10 38 48 0 50 C -38 48 -40 10 -30 -10 C -26 -28 -18 -48 0 -48 Z" fill="#2f5d2a"/>` +
         `<path d="M0 -42 C 14 -42 21 -26 25 -8 C 34 10 32 43 0 44 C -32 43 -34 10 -25 -8 C -21 -26 -14 -42 0 -42 Z" fill="url(#${g.id})"/>` +
-        (pit ? `<circle cx="0" cy="16" r="17" fill="url(#${p.id})"/><circle cx="-5" cy="10" r="4" fill="#fff" opacity="0.35"/>` : ''),
+        (pit
+          ? `<circle cx="0" cy="16" r="17" fill="url(#${p.id})"/><circle cx="-5" cy="10" r="4" fill="#fff" opacity="0.35"/>`
+          : ''),
     )
   );
 }
@@ -280,10 +296,12 @@ export function leaf(x, y, s, { rot = 0, color = '#3f8f3a', vein = true, shape =
   );
   const shapes = {
     oval: 'M0 -48 C 26 -36 30 6 0 40 C -30 6 -26 -36 0 -48 Z',
-    spade: 'M0 -46 C 24 -46 34 -14 26 6 C 20 22 8 30 0 34 C -8 30 -20 22 -26 6 C -34 -14 -24 -46 0 -46 Z',
+    spade:
+      'M0 -46 C 24 -46 34 -14 26 6 C 20 22 8 30 0 34 C -8 30 -20 22 -26 6 C -34 -14 -24 -46 0 -46 Z',
     rocket:
       'M0 -48 C 10 -42 6 -34 14 -30 C 22 -28 14 -18 20 -12 C 28 -8 18 2 22 8 C 26 16 10 18 8 26 L 0 40 L -8 26 C -10 18 -26 16 -22 8 C -18 2 -28 -8 -20 -12 C -14 -18 -22 -28 -14 -30 C -6 -34 -10 -42 0 -48 Z',
-    round: 'M0 -34 C 22 -34 30 -10 22 8 C 16 20 6 24 0 26 C -6 24 -16 20 -22 8 C -30 -10 -22 -34 0 -34 Z',
+    round:
+      'M0 -34 C 22 -34 30 -10 22 8 C 16 20 6 24 0 26 C -6 24 -16 20 -22 8 C -30 -10 -22 -34 0 -34 Z',
   };
   const stem = `<path d="M0 ${shape === 'round' ? 24 : 34} L0 50" stroke="${shade(color, 0.1)}" stroke-width="4" stroke-linecap="round"/>`;
   const v = vein
@@ -306,7 +324,10 @@ export function spinachBunch(x, y, s, rot = 0) {
       shape: 'spade',
     });
   }
-  return shadow(x, y + s * 0.2, s * 0.45, s * 0.18, 0.25) + `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot})">${out}</g>`;
+  return (
+    shadow(x, y + s * 0.2, s * 0.45, s * 0.18, 0.25) +
+    `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot})">${out}</g>`
+  );
 }
 
 export function sprig(x, y, s, { rot = 0, color = '#4e9a3c', leaves = 7, shape = 'oval' } = {}) {
@@ -344,7 +365,8 @@ export function stick(x, y, len, rot, { color = '#5b9a35', tip = null, w = 9 } =
   return `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot})"><rect x="${f(-len / 2)}" y="${-w / 2}" width="${len}" height="${w}" rx="${w / 2}" fill="${color}"/><rect x="${f(-len / 2 + 6)}" y="${-w / 2 + 1}" width="${len - 12}" height="${w * 0.3}" rx="2" fill="#fff" opacity="0.3"/>${t}</g>`;
 }
 export const greenBean = (x, y, len, rot) => stick(x, y, len, rot, { color: '#4f9a2f', w: 10 });
-export const asparagus = (x, y, len, rot) => stick(x, y, len, rot, { color: '#7aa83a', tip: '#557d2a', w: 11 });
+export const asparagus = (x, y, len, rot) =>
+  stick(x, y, len, rot, { color: '#7aa83a', tip: '#557d2a', w: 11 });
 export const springOnion = (x, y, len, rot) =>
   `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot})"><rect x="${f(-len / 2)}" y="-5" width="${f(len * 0.65)}" height="10" rx="5" fill="#5fae3a"/><rect x="${f(len * 0.1)}" y="-7" width="${f(len * 0.4)}" height="14" rx="7" fill="#f3f1df"/></g>`;
 
@@ -366,13 +388,26 @@ export function radish(x, y, s, rot = 0) {
   );
 }
 
-export function slice(x, y, s, { skin = '#3f7f2f', flesh = '#e6efc4', seeds = '#cfdc9a', rot = 0 } = {}) {
+export function slice(
+  x,
+  y,
+  s,
+  { skin = '#3f7f2f', flesh = '#e6efc4', seeds = '#cfdc9a', rot = 0 } = {},
+) {
   let sd = '';
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
     sd += `<ellipse cx="${f(Math.cos(a) * 16)}" cy="${f(Math.sin(a) * 16)}" rx="2.6" ry="4.4" transform="rotate(${f((a * 180) / Math.PI + 90)} ${f(Math.cos(a) * 16)} ${f(Math.sin(a) * 16)})" fill="${seeds}"/>`;
   }
-  return at(x, y, s, rot, `<circle r="48" fill="${skin}"/><circle r="42" fill="${flesh}"/>` + sd + hi(-16, -18, 12, 6, 0.3));
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<circle r="48" fill="${skin}"/><circle r="42" fill="${flesh}"/>` +
+      sd +
+      hi(-16, -18, 12, 6, 0.3),
+  );
 }
 export const cucumberSlice = (x, y, s, rot) => slice(x, y, s, { rot });
 export const zucchiniSlice = (x, y, s, rot) =>
@@ -383,8 +418,8 @@ export const potatoSlice = (x, y, s, rot) =>
 export function pepperStrip(x, y, s, { rot = 0, color = '#d8342a' } = {}) {
   const g = linear(
     [
-      [0, shade(color, 0.25)],
-      [1, shade(color, -0.2)],
+      [0, shade(color, 0.3)],
+      [1, shade(color, -0.25)],
     ],
     0,
     0,
@@ -397,8 +432,8 @@ export function pepperStrip(x, y, s, { rot = 0, color = '#d8342a' } = {}) {
     s,
     rot,
     defs(g) +
-      `<path d="M-48 -6 C -30 -16 -10 2 10 -8 C 26 -16 40 -8 48 -2 L 46 10 C 36 4 24 0 10 8 C -10 18 -30 0 -46 8 Z" fill="url(#${g.id})"/>` +
-      `<path d="M-40 -6 C -26 -12 -10 0 8 -6" stroke="#fff" stroke-width="2.5" fill="none" opacity="0.45"/>`,
+      `<path d="M-46 -14 C -28 -26 -6 -10 12 -18 C 28 -24 40 -18 48 -12 C 50 0 48 10 44 18 C 32 12 22 10 10 16 C -8 26 -30 12 -46 18 C -50 6 -50 -4 -46 -14 Z" fill="url(#${g.id})" stroke="${shade(color, -0.35)}" stroke-width="2"/>` +
+      `<path d="M-38 -12 C -24 -18 -8 -6 8 -12 M12 -6 C 22 -10 32 -8 40 -4" stroke="#fff" stroke-width="3" fill="none" opacity="0.5" stroke-linecap="round"/>`,
   );
 }
 
@@ -427,6 +462,44 @@ export function almond(x, y, s, rot = 0) {
       `<path d="M0 -46 C 20 -30 30 0 24 26 C 18 44 -18 44 -24 26 C -30 0 -20 -30 0 -46 Z" fill="url(#${g.id})"/>` +
       `<path d="M-8 -24 C -14 -4 -14 16 -10 30 M6 -28 C 10 -8 12 12 8 30 M0 -36 C -2 -10 0 14 -1 34" stroke="#6e3f1c" stroke-width="2" fill="none" opacity="0.45"/>` +
       hi(-8, -10, 4, 12, 0.25),
+  );
+}
+
+/** Peanut in its shell: a waisted pod with a net of ridges. */
+export function peanutShell(x, y, s, rot = 0) {
+  const g = rg('#d9b27a', 0.3, -0.25);
+  const net = [-30, -18, -6, 6, 18, 30]
+    .map(
+      (k) =>
+        `<path d="M${k} -44 C ${k + 6} -20 ${k - 6} 20 ${k} 44" stroke="#a87b45" stroke-width="2.4" fill="none" opacity="0.55"/>`,
+    )
+    .join('');
+  const pod =
+    'M0 -48 C 24 -48 30 -28 22 -10 C 18 -2 18 2 22 10 C 30 28 24 48 0 48 C -24 48 -30 28 -22 10 C -18 2 -18 -2 -22 -10 C -30 -28 -24 -48 0 -48 Z';
+  const clip = newId('pc');
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      `<clipPath id="${clip}"><path d="${pod}"/></clipPath>` +
+      `<path d="${pod}" fill="url(#${g.id})" stroke="#b88a52" stroke-width="2.5"/>` +
+      `<g clip-path="url(#${clip})">${net}</g>` +
+      hi(-9, -28, 5, 9, 0.35),
+  );
+}
+
+export function peanutKernel(x, y, s, rot = 0) {
+  const g = rg('#c0623e', 0.3, -0.25);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      `<ellipse rx="26" ry="38" fill="url(#${g.id})"/><path d="M0 -36 L0 36" stroke="#f0d4a8" stroke-width="3" opacity="0.7"/>` +
+      hi(-9, -14, 5, 10, 0.35),
   );
 }
 
@@ -477,7 +550,15 @@ export function coffeeBean(x, y, s, rot = 0) {
 /** Cocoa bean / pod piece for the chocolate scene. */
 export function cocoaBean(x, y, s, rot = 0) {
   const g = rg('#6e3b22', 0.25, -0.3);
-  return at(x, y, s, rot, defs(g) + `<ellipse rx="26" ry="44" fill="url(#${g.id})"/><path d="M0 -40 L0 40" stroke="#3e1e0f" stroke-width="2" opacity="0.5"/>` + hi(-8, -14, 4, 12, 0.2));
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      `<ellipse rx="26" ry="44" fill="url(#${g.id})"/><path d="M0 -40 L0 40" stroke="#3e1e0f" stroke-width="2" opacity="0.5"/>` +
+      hi(-8, -14, 4, 12, 0.2),
+  );
 }
 
 export function bean(x, y, s, { rot = 0, color = '#f1e6cc' } = {}) {
@@ -496,20 +577,46 @@ export function bean(x, y, s, { rot = 0, color = '#f1e6cc' } = {}) {
 
 export function chickpea(x, y, s, rot = 0) {
   const g = rg('#e3bf7d', 0.3, -0.25);
-  return at(x, y, s, rot, defs(g) + `<circle r="40" fill="url(#${g.id})"/><path d="M-6 -40 C 0 -50 10 -48 12 -38" fill="#d1a862"/><path d="M-4 -36 C -2 -20 -10 -6 -22 0" stroke="#c69a55" stroke-width="3" fill="none" opacity="0.6"/>` + hi(-14, -12, 8, 6, 0.35));
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      `<circle r="40" fill="url(#${g.id})"/><path d="M-6 -40 C 0 -50 10 -48 12 -38" fill="#d1a862"/><path d="M-4 -36 C -2 -20 -10 -6 -22 0" stroke="#c69a55" stroke-width="3" fill="none" opacity="0.6"/>` +
+      hi(-14, -12, 8, 6, 0.35),
+  );
 }
 
 export function pea(x, y, s) {
   const g = rg('#6dbb3f', 0.35, -0.25);
-  return at(x, y, s, 0, defs(g) + `<circle r="40" fill="url(#${g.id})"/>` + hi(-12, -14, 10, 8, 0.4));
+  return at(
+    x,
+    y,
+    s,
+    0,
+    defs(g) + `<circle r="40" fill="url(#${g.id})"/>` + hi(-12, -14, 10, 8, 0.4),
+  );
 }
 
 export function lentil(x, y, s, rot = 0, color = '#9a5b2e') {
-  return at(x, y, s, rot, `<ellipse rx="44" ry="34" fill="${color}"/><ellipse cx="-10" cy="-10" rx="16" ry="9" fill="#fff" opacity="0.25"/>`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<ellipse rx="44" ry="34" fill="${color}"/><ellipse cx="-10" cy="-10" rx="16" ry="9" fill="#fff" opacity="0.25"/>`,
+  );
 }
 
 export function grain(x, y, s, rot = 0, color = '#fbf7ee') {
-  return at(x, y, s, rot, `<rect x="-44" y="-18" width="88" height="36" rx="18" fill="${color}" stroke="${shade(color, -0.15)}" stroke-width="4"/>`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<rect x="-44" y="-18" width="88" height="36" rx="18" fill="${color}" stroke="${shade(color, -0.15)}" stroke-width="4"/>`,
+  );
 }
 
 export function granolaCluster(x, y, s, r) {
@@ -521,7 +628,13 @@ export function granolaCluster(x, y, s, r) {
     const d = r.range(26, 44);
     pts.push(`${f(Math.cos(a) * d)},${f(Math.sin(a) * d)}`);
   }
-  return at(x, y, s, r.range(0, 180), `<polygon points="${pts.join(' ')}" fill="${c}" stroke="${shade(c, -0.25)}" stroke-width="4" stroke-linejoin="round"/><circle cx="-8" cy="-6" r="7" fill="${shade(c, 0.3)}"/>`);
+  return at(
+    x,
+    y,
+    s,
+    r.range(0, 180),
+    `<polygon points="${pts.join(' ')}" fill="${c}" stroke="${shade(c, -0.25)}" stroke-width="4" stroke-linejoin="round"/><circle cx="-8" cy="-6" r="7" fill="${shade(c, 0.3)}"/>`,
+  );
 }
 
 // ---------- fish, eggs, dairy ----------
@@ -585,7 +698,15 @@ export function eggHalf(x, y, s, rot = 0) {
   const y1 = rg('#f6b21b', 0.35, -0.15);
   return (
     shadow(x + s * 0.04, y + s * 0.25, s * 0.42, s * 0.16, 0.25) +
-    at(x, y, s, rot, defs(y1) + `<ellipse rx="44" ry="32" fill="#fffdf6" stroke="#ece5d5" stroke-width="2"/><circle cx="2" cy="2" r="18" fill="url(#${y1.id})"/>` + hi(-22, -12, 10, 5, 0.6))
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(y1) +
+        `<ellipse rx="44" ry="32" fill="#fffdf6" stroke="#ece5d5" stroke-width="2"/><circle cx="2" cy="2" r="18" fill="url(#${y1.id})"/>` +
+        hi(-22, -12, 10, 5, 0.6),
+    )
   );
 }
 
@@ -593,12 +714,26 @@ export function friedEgg(x, y, s, rot = 0) {
   const y1 = rg('#f7a713', 0.4, -0.15);
   return (
     shadow(x + s * 0.04, y + s * 0.12, s * 0.5, s * 0.36, 0.18) +
-    at(x, y, s, rot, defs(y1) + `<path d="M-40 -10 C -44 -36 -6 -46 14 -38 C 40 -34 48 -6 42 14 C 34 40 0 44 -18 38 C -40 30 -36 10 -40 -10 Z" fill="#fffdf8"/><circle cx="0" cy="-2" r="18" fill="url(#${y1.id})"/>` + hi(-6, -8, 6, 4, 0.7))
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(y1) +
+        `<path d="M-40 -10 C -44 -36 -6 -46 14 -38 C 40 -34 48 -6 42 14 C 34 40 0 44 -18 38 C -40 30 -36 10 -40 -10 Z" fill="#fffdf8"/><circle cx="0" cy="-2" r="18" fill="url(#${y1.id})"/>` +
+        hi(-6, -8, 6, 4, 0.7),
+    )
   );
 }
 
 export function cheeseCube(x, y, s, rot = 0, color = '#fbf8ee') {
-  return at(x, y, s, rot, `<path d="M-30 -14 L 0 -30 L 30 -14 L 0 2 Z" fill="${shade(color, 0.05)}"/><path d="M-30 -14 L 0 2 L 0 34 L -30 18 Z" fill="${shade(color, -0.06)}"/><path d="M30 -14 L 0 2 L 0 34 L 30 18 Z" fill="${shade(color, -0.13)}"/>`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<path d="M-30 -14 L 0 -30 L 30 -14 L 0 2 Z" fill="${shade(color, 0.05)}"/><path d="M-30 -14 L 0 2 L 0 34 L -30 18 Z" fill="${shade(color, -0.06)}"/><path d="M30 -14 L 0 2 L 0 34 L 30 18 Z" fill="${shade(color, -0.13)}"/>`,
+  );
 }
 export const crouton = (x, y, s, rot) => cheeseCube(x, y, s, rot, '#e0a75a');
 
@@ -613,7 +748,15 @@ export function mussel(x, y, s, rot = 0) {
     1,
     1,
   );
-  return at(x, y, s, rot, defs(g) + `<path d="M-8 -46 C 18 -36 34 0 26 30 C 20 46 -18 48 -28 30 C -38 6 -30 -30 -8 -46 Z" fill="url(#${g.id})"/><path d="M-4 -34 C 12 -24 22 2 16 24 C 10 36 -14 36 -20 24 C -26 6 -20 -22 -4 -34 Z" fill="#f08a3e"/><path d="M-4 -24 C 4 -10 8 8 4 22" stroke="#c8642a" stroke-width="3" fill="none"/>` + hi(-2, -20, 3, 8, 0.3));
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      `<path d="M-8 -46 C 18 -36 34 0 26 30 C 20 46 -18 48 -28 30 C -38 6 -30 -30 -8 -46 Z" fill="url(#${g.id})"/><path d="M-4 -34 C 12 -24 22 2 16 24 C 10 36 -14 36 -20 24 C -26 6 -20 -22 -4 -34 Z" fill="#f08a3e"/><path d="M-4 -24 C 4 -10 8 8 4 22" stroke="#c8642a" stroke-width="3" fill="none"/>` +
+      hi(-2, -20, 3, 8, 0.3),
+  );
 }
 
 export function squidBody(x, y, s, rot = 0) {
@@ -630,11 +773,25 @@ export function squidBody(x, y, s, rot = 0) {
   let tent = '';
   for (let i = -2; i <= 2; i++)
     tent += `<path d="M${i * 5} 22 C ${i * 8} 34 ${i * 4} 40 ${i * 9} 48" stroke="#e1a58f" stroke-width="3.5" fill="none" stroke-linecap="round"/>`;
-  return at(x, y, s, rot, defs(g) + tent + `<path d="M0 -46 C 16 -34 18 -6 16 22 L -16 22 C -18 -6 -16 -34 0 -46 Z" fill="url(#${g.id})"/><path d="M-6 -30 C -8 -10 -8 6 -6 18" stroke="#fff" stroke-width="3" opacity="0.5"/>`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    defs(g) +
+      tent +
+      `<path d="M0 -46 C 16 -34 18 -6 16 22 L -16 22 C -18 -6 -16 -34 0 -46 Z" fill="url(#${g.id})"/><path d="M-6 -30 C -8 -10 -8 6 -6 18" stroke="#fff" stroke-width="3" opacity="0.5"/>`,
+  );
 }
 
 export function shrimpTail(x, y, s, rot = 0) {
-  return at(x, y, s, rot, `<path d="M-30 10 C -30 -24 24 -30 32 2 C 36 20 20 30 8 24 C 18 14 16 -4 2 -6 C -12 -8 -16 6 -14 16 Z" fill="#f68b5b" stroke="#e86b3b" stroke-width="3"/><path d="M-14 16 L -30 30 L -20 10 Z" fill="#e2603a"/><path d="M-10 -10 C -8 -2 -4 4 2 8 M8 -14 C 10 -6 14 0 20 2" stroke="#fff1e6" stroke-width="2.5" fill="none" opacity="0.7"/>`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<path d="M-30 10 C -30 -24 24 -30 32 2 C 36 20 20 30 8 24 C 18 14 16 -4 2 -6 C -12 -8 -16 6 -14 16 Z" fill="#f68b5b" stroke="#e86b3b" stroke-width="3"/><path d="M-14 16 L -30 30 L -20 10 Z" fill="#e2603a"/><path d="M-10 -10 C -8 -2 -4 4 2 8 M8 -14 C 10 -6 14 0 20 2" stroke="#fff1e6" stroke-width="2.5" fill="none" opacity="0.7"/>`,
+  );
 }
 
 // ---------- prepared dishes ----------
@@ -660,7 +817,7 @@ export function soupSurface(x, y, rad, { color = '#9cc25a', swirl = '#fbf6e6', s
   );
 }
 
-/** Round omelette seen from above with a wedge cut out. */
+/** Round omelette seen from above with a wedge cut and pulled out, showing the potato layers. */
 export function tortilla(x, y, rad, seed = 14) {
   const r = rng(seed);
   const g = radial(
@@ -675,19 +832,27 @@ export function tortilla(x, y, rad, seed = 14) {
   );
   let spots = '';
   for (let i = 0; i < 22; i++) {
-    const a = r.range(0, Math.PI * 2);
+    const a = r.range(0.8, Math.PI * 2 - 0.6);
     const d = Math.sqrt(r()) * rad * 0.85;
     spots += `<ellipse cx="${f(x + Math.cos(a) * d)}" cy="${f(y + Math.sin(a) * d)}" rx="${f(r.range(6, 14))}" ry="${f(r.range(4, 9))}" fill="#c98a35" opacity="0.35"/>`;
   }
-  const cut = (a) => `${f(x + Math.cos(a) * rad)} ${f(y + Math.sin(a) * rad)}`;
+  const p = (cx, cy, a, rr = rad) => `${f(cx + Math.cos(a) * rr)} ${f(cy + Math.sin(a) * rr)}`;
+  const a0 = -0.35;
+  const a1 = 0.45;
+  const mid = (a0 + a1) / 2;
+  const wx = x + Math.cos(mid) * rad * 0.22;
+  const wy = y + Math.sin(mid) * rad * 0.22;
+  let layers = '';
+  for (let i = 1; i < 4; i++)
+    layers += `<path d="M${p(wx, wy, a0 + 0.05, rad * (0.25 * i))} A ${f(rad * 0.25 * i)} ${f(rad * 0.25 * i)} 0 0 1 ${p(wx, wy, a1 - 0.05, rad * 0.25 * i)}" stroke="#fbeec2" stroke-width="4" fill="none"/>`;
   return (
     defs(g) +
     shadow(x + 10, y + 14, rad * 1.08, rad * 1.04, 0.3) +
-    `<path d="M${f(x)} ${f(y)} L ${cut(-0.35)} A ${f(rad)} ${f(rad)} 0 1 1 ${cut(0.45)} Z" fill="url(#${g.id})"/>` +
+    `<path d="M${f(x)} ${f(y)} L ${p(x, y, a1)} A ${f(rad)} ${f(rad)} 0 1 1 ${p(x, y, a0)} Z" fill="url(#${g.id})"/>` +
     spots +
-    // the cut face shows potato and onion layers
-    `<path d="M${f(x)} ${f(y)} L ${cut(-0.35)}" stroke="#f8e7b0" stroke-width="6"/><path d="M${f(x)} ${f(y)} L ${cut(0.45)}" stroke="#f8e7b0" stroke-width="6"/>` +
-    `<g transform="translate(${f(rad * 0.28)} ${f(rad * 0.04)})"><path d="M${f(x)} ${f(y)} L ${cut(-0.33)} A ${f(rad)} ${f(rad)} 0 0 1 ${cut(0.43)} Z" fill="#f3d27a"/><path d="M${f(x + rad * 0.3)} ${f(y - rad * 0.1)} l ${f(rad * 0.4)} ${f(-rad * 0.06)} M${f(x + rad * 0.35)} ${f(y + rad * 0.12)} l ${f(rad * 0.45)} ${f(rad * 0.08)}" stroke="#fbeec2" stroke-width="5" stroke-linecap="round"/></g>`
+    `<path d="M${p(x, y, a0, rad * 0.02)} L ${p(x, y, a0)} M${p(x, y, a1, rad * 0.02)} L ${p(x, y, a1)}" stroke="#f3d27a" stroke-width="8"/>` +
+    `<path d="M${f(wx)} ${f(wy)} L ${p(wx, wy, a0)} A ${f(rad)} ${f(rad)} 0 0 1 ${p(wx, wy, a1)} Z" fill="#f1cc6e" stroke="#d79b3a" stroke-width="3"/>` +
+    layers
   );
 }
 
@@ -753,17 +918,29 @@ export function ovenDish(x, y, w, h, { color = '#f4efe6', rect = false } = {}) {
     rect
       ? `<rect x="${f(x - ww / 2)}" y="${f(y - hh / 2)}" width="${f(ww)}" height="${f(hh)}" rx="${f(Math.min(ww, hh) * 0.16)}" fill="${c}"/>`
       : `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(ww / 2)}" ry="${f(hh / 2)}" fill="${c}"/>`;
-  return defs(g) + shadow(x + 12, y + 16, w * 0.56, h * 0.56, 0.36) + shape(w, h, `url(#${g.id})`) + shape(w * 0.88, h * 0.84, shade(color, -0.12));
+  return (
+    defs(g) +
+    shadow(x + 12, y + 16, w * 0.56, h * 0.56, 0.36) +
+    shape(w, h, `url(#${g.id})`) +
+    shape(w * 0.88, h * 0.84, shade(color, -0.12))
+  );
 }
 
 export function toast(x, y, s, rot = 0, topping = '') {
-  return at(x, y, s, rot, `<path d="M-42 -30 C -50 -52 -20 -54 0 -46 C 20 -54 50 -52 42 -30 L 42 40 L -42 40 Z" fill="#b67a3c"/><path d="M-36 -28 C -42 -44 -18 -46 0 -40 C 18 -46 42 -44 36 -28 L 36 34 L -36 34 Z" fill="#efc987"/>${topping}`);
+  return at(
+    x,
+    y,
+    s,
+    rot,
+    `<path d="M-42 -30 C -50 -52 -20 -54 0 -46 C 20 -54 50 -52 42 -30 L 42 40 L -42 40 Z" fill="#b67a3c"/><path d="M-36 -28 C -42 -44 -18 -46 0 -40 C 18 -46 42 -44 36 -28 L 36 34 L -36 34 Z" fill="#efc987"/>${topping}`,
+  );
 }
 
 export function avocadoMash(seed = 16) {
   const r = rng(seed);
   let s = `<path d="M-32 -26 C -20 -36 20 -36 32 -24 L 32 28 C 10 34 -10 34 -32 28 Z" fill="#a8c95a"/>`;
-  for (let i = 0; i < 10; i++) s += `<circle cx="${f(r.range(-26, 26))}" cy="${f(r.range(-24, 24))}" r="${f(r.range(3, 7))}" fill="#c7dd7c" opacity="0.8"/>`;
+  for (let i = 0; i < 10; i++)
+    s += `<circle cx="${f(r.range(-26, 26))}" cy="${f(r.range(-24, 24))}" r="${f(r.range(3, 7))}" fill="#c7dd7c" opacity="0.8"/>`;
   return s;
 }
 
@@ -845,7 +1022,8 @@ export function wrapHalf(x, y, s, { rot = 0, fill = ['#8fc45a', '#f4a37c'] } = {
       y,
       s,
       rot,
-      `<rect x="-40" y="-34" width="70" height="68" rx="30" fill="#e9cf9b"/>` +
+      `<rect x="-48" y="-34" width="80" height="68" rx="26" fill="#e9cf9b"/>` +
+        `<path d="M-36 -30 l 12 60 M-16 -32 l 12 64 M4 -32 l 10 64" stroke="#c9954f" stroke-width="4" opacity="0.6"/>` +
         `<circle cx="30" cy="0" r="34" fill="#f3e0b5"/><circle cx="30" cy="0" r="28" fill="${fill[0]}"/><circle cx="30" cy="0" r="19" fill="#fbf4e2"/><circle cx="30" cy="0" r="13" fill="${fill[1]}"/><circle cx="30" cy="0" r="5" fill="#fbf4e2"/>` +
         `<path d="M30 -34 C 60 -30 60 30 30 34" stroke="#d6b27a" stroke-width="2" fill="none"/>`,
     )
@@ -862,33 +1040,90 @@ export function cabbageParcel(x, y, s, rot = 0) {
   const g = rg('#8cc063', 0.3, -0.2);
   return (
     shadow(x + 6, y + s * 0.32, s * 0.42, s * 0.14, 0.3) +
-    at(x, y, s, rot, defs(g) + `<circle r="42" fill="url(#${g.id})"/><path d="M0 -40 C 6 -10 -6 10 0 40 M0 -10 C 14 -18 24 -16 32 -24 M0 8 C 14 2 26 6 36 0 M0 -10 C -14 -18 -24 -16 -32 -24 M0 8 C -14 2 -26 6 -36 0" stroke="#d9ecb8" stroke-width="3" fill="none"/>`)
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(g) +
+        `<circle r="42" fill="url(#${g.id})"/><path d="M0 -40 C 6 -10 -6 10 0 40 M0 -10 C 14 -18 24 -16 32 -24 M0 8 C 14 2 26 6 36 0 M0 -10 C -14 -18 -24 -16 -32 -24 M0 8 C -14 2 -26 6 -36 0" stroke="#d9ecb8" stroke-width="3" fill="none"/>`,
+    )
+  );
+}
+
+/** Falafel: a crisp brown ball; a cut one shows its green inside. */
+export function falafel(x, y, s, { rot = 0, cut = false, inside = '#7fb24a' } = {}) {
+  const g = rg('#b0692c', 0.3, -0.35);
+  let specks = '';
+  const r = rng(Math.round(x * 7 + y));
+  for (let i = 0; i < 14; i++)
+    specks += `<circle cx="${f(r.range(-30, 30))}" cy="${f(r.range(-30, 30))}" r="${f(r.range(1.5, 3.5))}" fill="#6e3a14" opacity="0.6"/>`;
+  const face = cut
+    ? `<circle r="34" fill="${inside}"/><circle r="34" fill="none" stroke="#8a4b1c" stroke-width="6"/>` +
+      specks.replace(/#6e3a14/g, shade(inside, -0.3))
+    : specks;
+  return (
+    shadow(x + s * 0.05, y + s * 0.35, s * 0.4, s * 0.13, 0.3) +
+    at(
+      x,
+      y,
+      s,
+      rot,
+      defs(g) +
+        `<circle r="40" fill="url(#${g.id})"/>` +
+        face +
+        (cut ? '' : hi(-12, -14, 9, 7, 0.3)),
+    )
   );
 }
 
 export function potatoChip(x, y, s, r) {
   const c = r.pick(['#f2c45c', '#efb84a', '#f6cf70']);
-  return at(x, y, s, r.range(0, 180), `<path d="M-42 -6 C -40 -34 20 -44 40 -16 C 50 4 30 40 0 40 C -30 40 -44 18 -42 -6 Z" fill="${c}" stroke="${shade(c, -0.2)}" stroke-width="3"/><circle cx="-10" cy="-4" r="3" fill="#c98e2c"/><circle cx="14" cy="10" r="2.4" fill="#c98e2c"/>`);
+  return at(
+    x,
+    y,
+    s,
+    r.range(0, 180),
+    `<path d="M-42 -6 C -40 -34 20 -44 40 -16 C 50 4 30 40 0 40 C -30 40 -44 18 -42 -6 Z" fill="${c}" stroke="${shade(c, -0.2)}" stroke-width="3"/><circle cx="-10" cy="-4" r="3" fill="#c98e2c"/><circle cx="14" cy="10" r="2.4" fill="#c98e2c"/>`,
+  );
 }
 
-export function noodleNest(x, y, rad, colors = ['#f39c3d', '#8dc153', '#f6d365'], seed = 18) {
+/** A nest of long strands (spaghetti, vegetable noodles, grated carrot): loose arcs around the centre. */
+export function noodleNest(
+  x,
+  y,
+  rad,
+  colors = ['#f39c3d', '#8dc153', '#f6d365'],
+  seed = 18,
+  width = null,
+) {
   const r = rng(seed);
+  const sw = width ?? rad * 0.035;
   let out = '';
-  for (let i = 0; i < 34; i++) {
-    const a = r.range(0, Math.PI * 2);
-    const d = r.range(0, rad * 0.7);
-    const cx = x + Math.cos(a) * d;
-    const cy = y + Math.sin(a) * d;
-    const l = r.range(rad * 0.4, rad * 0.9);
-    const b = r.range(0, Math.PI);
-    out += `<path d="M${f(cx - Math.cos(b) * l / 2)} ${f(cy - Math.sin(b) * l / 2)} q ${f(r.range(-30, 30))} ${f(r.range(-30, 30))} ${f(Math.cos(b) * l)} ${f(Math.sin(b) * l)}" stroke="${r.pick(colors)}" stroke-width="${f(rad * 0.06)}" fill="none" stroke-linecap="round"/>`;
+  for (let i = 0; i < 70; i++) {
+    const rr = r.range(0.15, 0.95) * rad;
+    const a0 = r.range(0, Math.PI * 2);
+    const len = r.range(0.8, 2.2);
+    const ox = x + r.range(-0.12, 0.12) * rad;
+    const oy = y + r.range(-0.12, 0.12) * rad;
+    const squash = r.range(0.75, 1);
+    const pt = (a) => `${f(ox + Math.cos(a) * rr)} ${f(oy + Math.sin(a) * rr * squash)}`;
+    const c = r.pick(colors);
+    const d = `M${pt(a0)} A ${f(rr)} ${f(rr * squash)} 0 0 1 ${pt(a0 + len)}`;
+    out += `<path d="${d}" stroke="${shade(c, -0.25)}" stroke-width="${f(sw * 1.5)}" fill="none" stroke-linecap="round"/><path d="${d}" stroke="${c}" stroke-width="${f(sw)}" fill="none" stroke-linecap="round"/>`;
   }
   return out;
 }
 
 export function chickenPiece(x, y, s, r) {
   const c = r.pick(['#e3a65a', '#d9974a', '#eab46a']);
-  return at(x, y, s, r.range(0, 180), `<rect x="-36" y="-26" width="72" height="52" rx="18" fill="${c}"/><rect x="-28" y="-20" width="56" height="12" rx="6" fill="#fff" opacity="0.25"/><path d="M-20 10 h 40" stroke="#a86425" stroke-width="3" opacity="0.5"/>`);
+  return at(
+    x,
+    y,
+    s,
+    r.range(0, 180),
+    `<rect x="-36" y="-26" width="72" height="52" rx="18" fill="${c}"/><rect x="-28" y="-20" width="56" height="12" rx="6" fill="#fff" opacity="0.25"/><path d="M-20 10 h 40" stroke="#a86425" stroke-width="3" opacity="0.5"/>`,
+  );
 }
 
 /** Olive-oil bottle: glass with golden-green oil, cork and a label. */
@@ -980,7 +1215,13 @@ export function chocolatePiece(x, y, s, { rot = 0, cols = 2, rows = 2, color = '
 }
 
 export function chocolateShaving(x, y, s, r) {
-  return at(x, y, s, r.range(0, 180), `<path d="M-30 -6 C -10 -20 10 8 30 -6 L 30 6 C 10 20 -10 -8 -30 6 Z" fill="#3a1d0f"/>`);
+  return at(
+    x,
+    y,
+    s,
+    r.range(0, 180),
+    `<path d="M-30 -6 C -10 -20 10 8 30 -6 L 30 6 C 10 20 -10 -8 -30 6 Z" fill="#3a1d0f"/>`,
+  );
 }
 
 /** Top view of a cup of black coffee with crema, on a saucer. */

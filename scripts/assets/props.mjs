@@ -74,7 +74,11 @@ export function item(name, x, y, size, opts = {}) {
 // ---------- backgrounds ----------
 
 /** Wooden table of planks, with grain, seams and a few knots. */
-export function woodTable(w, h, { tone = '#b98a5a', seed = 1, vertical = false, plank = 150 } = {}) {
+export function woodTable(
+  w,
+  h,
+  { tone = '#b98a5a', seed = 1, vertical = false, plank = 150 } = {},
+) {
   const r = rng(seed);
   const len = vertical ? w : h;
   const span = vertical ? h : w;
@@ -167,7 +171,10 @@ export function gingham(w, h, { color = '#d9534f', base = '#fbf4ea', cell = 64, 
     `<rect width="${cell}" height="${cell * 2}" fill="${color}" opacity="0.35"/>` +
     `<rect width="${cell * 2}" height="${cell}" fill="${color}" opacity="0.35"/>` +
     `</pattern>`;
-  return `<defs>${pat}</defs><rect width="${w}" height="${h}" fill="url(#${id})"/>` + vignette(w, h, 0.22);
+  return (
+    `<defs>${pat}</defs><rect width="${w}" height="${h}" fill="url(#${id})"/>` +
+    vignette(w, h, 0.22)
+  );
 }
 
 /** Pale stone with soft veins. */
@@ -212,7 +219,11 @@ export function tiles(w, h, { color = '#d98a5f', size = 180, seed = 4 } = {}) {
 }
 
 /** Smooth warm backdrop with two soft light pools. */
-export function softGradient(w, h, { from = '#fde9cf', to = '#f6c9a8', glow = '#fff7ea', angle = 1 } = {}) {
+export function softGradient(
+  w,
+  h,
+  { from = '#fde9cf', to = '#f6c9a8', glow = '#fff7ea', angle = 1 } = {},
+) {
   const g = linear(
     [
       [0, from],
@@ -347,7 +358,12 @@ export function plate(x, y, rad, { color = '#fbfaf7', rim = null, well = null } 
  * A bowl seen from slightly above, centred on (x, y): outer wall, rim and the contents' surface
  * (a colour, or a gradient pair). Returns the radius of the visible inside for placing food in it.
  */
-export function bowl(x, y, rad, { color = '#f4f1ea', inside = '#e8d7b8', inside2 = null, band = null } = {}) {
+export function bowl(
+  x,
+  y,
+  rad,
+  { color = '#f4f1ea', inside = '#e8d7b8', inside2 = null, band = null } = {},
+) {
   const wall = radial(
     [
       [0, shade(color, 0.2)],
@@ -436,7 +452,15 @@ export function glass(x, y, hgt, { liquid = '#cfe8f5', alpha = 0.55 } = {}) {
  * Heap of one emoji (or a list, cycled) inside a circle: sunflower placement from the centre out,
  * each piece a little turned, so a bowl of beans looks filled rather than tiled.
  */
-export function pile(names, cx, cy, rad, count, size, { seed = 7, rot = 40, shadow: sh = false } = {}) {
+export function pile(
+  names,
+  cx,
+  cy,
+  rad,
+  count,
+  size,
+  { seed = 7, rot = 40, shadow: sh = false } = {},
+) {
   const list = Array.isArray(names) ? names : [names];
   const r = rng(seed);
   const golden = Math.PI * (3 - Math.sqrt(5));

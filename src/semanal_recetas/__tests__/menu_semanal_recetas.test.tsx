@@ -22,20 +22,28 @@ describe('weekly menu with recipes', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('the 23 blue dishes push receta01 to receta23 in reading order', async () => {
-    const screens: Record<string, ComponentType<object>> = { menu_semanal_recetas: MenuSemanalRecetas };
+    const screens: Record<string, ComponentType<object>> = {
+      menu_semanal_recetas: MenuSemanalRecetas,
+    };
     for (const r of routes) screens[r] = Blank;
     const { harness } = renderScreens(screens, 'menu_semanal_recetas', offlineSate());
     await screen.findByText('- Ensalada de berros y naranja');
     const linked = screen.getAllByRole('link');
     expect(linked.map((d) => d.props.testID)).toEqual(routes.map((r) => `dish-${r}`));
-    expect(screen.getByText('- Potaje de garbanzos con tagarninas').props.testID).toBe('dish-receta04');
+    expect(screen.getByText('- Potaje de garbanzos con tagarninas').props.testID).toBe(
+      'dish-receta04',
+    );
     expect(screen.getByText('- Pollo asado en olla exprés').props.testID).toBe('dish-receta21');
     fireEvent.press(screen.getByText('- Ensalada César de brócoli'));
     await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', 'receta23']));
   });
 
   it('plain dishes, strips, labels and the hint take no tap', async () => {
-    renderScreens({ menu_semanal_recetas: MenuSemanalRecetas }, 'menu_semanal_recetas', offlineSate());
+    renderScreens(
+      { menu_semanal_recetas: MenuSemanalRecetas },
+      'menu_semanal_recetas',
+      offlineSate(),
+    );
     await screen.findByText('- Mezclum de lechugas');
     for (const text of [
       '- Mezclum de lechugas',
@@ -49,6 +57,8 @@ describe('weekly menu with recipes', () => {
       expect(screen.getByText(text).props.onPress).toBeUndefined();
     }
     expect(screen.getAllByText('Comida:')).toHaveLength(7);
-    expect(screen.getAllByText('Cena:').every((label) => label.props.onPress === undefined)).toBe(true);
+    expect(screen.getAllByText('Cena:').every((label) => label.props.onPress === undefined)).toBe(
+      true,
+    );
   });
 });
