@@ -1,5 +1,11 @@
-import { _runFilter } from '@/frances/recetas_frances/menu_recetas_frances';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { _runFilter, MenuRecettesSaines } from '@/frances/recetas_frances/menu_recetas_frances';
 import { recipes } from '@/frances/recetas_frances/menu_recetas_frances_datos';
+import { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { SateManage } from '@/services/provider';
+import { renderScreens, stackOf } from '@/testing/renderApp';
 
 const numbers = (text: string) => _runFilter(text).map((r) => r.pagina.slice(-2));
 
@@ -34,5 +40,40 @@ describe('_runFilter', () => {
   it('runs over the whole list, so deleting widens it again', () => {
     expect(numbers('salade g')).toEqual(['15']);
     expect(numbers('salade ')).toEqual(['01', '09', '12', '15', '16', '19']);
+  });
+});
+
+describe('recipe list taps', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the tapped card, even if the list changes while the fetch runs, then releases the keyboard', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    let finishFetch!: (r: Response) => void;
+    const handle = new RemoteConfigHandle(
+      'x',
+      (() =>
+        new Promise<Response>((resolve) => (finishFetch = resolve))) as unknown as typeof fetch,
+    );
+    const sate = new SateManage();
+    sate.setupRemoteConfig = async () => handle;
+    const order: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('keyboard released'));
+    const Recipe = () => null;
+    const { harness } = renderScreens(
+      { menu_recettes_saines: MenuRecettesSaines, recettes_saines13: Recipe },
+      'menu_recettes_saines',
+      sate,
+    );
+    fireEvent.changeText(await screen.findByTestId('search'), 'cabillaud');
+    fireEvent.press(screen.getByTestId('recipe-recettes_saines13'));
+    await waitFor(() => expect(typeof finishFetch).toBe('function'));
+    fireEvent.changeText(screen.getByTestId('search'), 'salade');
+    expect(screen.queryByTestId('recipe-recettes_saines13')).toBeNull();
+    expect(order).toEqual([]);
+    finishFetch(new Response('{}'));
+    await waitFor(() =>
+      expect(stackOf(harness)).toEqual(['menu_recettes_saines', 'recettes_saines13']),
+    );
+    expect(order).toEqual(['keyboard released']);
   });
 });
