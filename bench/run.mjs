@@ -5,19 +5,13 @@
 //   npm run bench                  (CHROMIUM_PATH=/path/to/chromium to pick the browser)
 //   BENCH_RUNS=7 npm run bench     (more runs; never fewer than 5)
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const PORT = 8095;
 const BASE_URL = `http://localhost:${PORT}`;
@@ -158,27 +152,6 @@ async function startServer() {
     await sleep(250);
   }
   throw new Error(`expo serve did not answer on port ${PORT} within 60 s:\n${serverOutput}`);
-}
-
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function chromiumPath() {
-  const chosen = process.env.CHROMIUM_PATH;
-  if (chosen) {
-    if (!executable(chosen)) throw new Error(`CHROMIUM_PATH=${chosen} is not an executable`);
-    return chosen;
-  }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  const found = dirs.map((dir) => join(dir, 'chromium')).find(executable);
-  if (!found) throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
-  return found;
 }
 
 // In the page -----------------------------------------------------------------
@@ -540,12 +513,7 @@ async function main() {
   await startServer();
   log(`serving on port ${PORT}`);
   const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...chromiumArgs,
     '--js-flags=--expose-gc',
     // without it performance.memory is rounded and only refreshed now and then
     '--enable-precise-memory-info',
