@@ -32,7 +32,8 @@ export function InterstitialHost() {
       <Image
         source={{ uri: ad.creative.image }}
         accessibilityLabel={ad.creative.alt}
-        resizeMode="cover"
+        // the whole creative, its tag included, letterboxed on black
+        resizeMode="contain"
         style={StyleSheet.absoluteFill}
       />
       <Pressable
