@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const estilos = StyleSheet.create({
+const estilos = StyleSheet.create({
   estiloMenuSemanal: { color: '#000000', fontSize: 17, fontWeight: '400' },
   estiloIngredientes: { color: '#000000', fontSize: 16, fontWeight: '400' },
   estiloTituloReceta: { fontSize: 26, fontWeight: '700' },

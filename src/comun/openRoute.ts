@@ -13,7 +13,7 @@ export interface TapContext {
   push: (route: string) => void;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+const failureText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 /**
  * What every menu entry runs: refresh remote configuration, maybe show the
@@ -43,7 +43,7 @@ export async function _openRoute(
     failure = error;
   }
   push(typeof route === 'function' ? route() : route);
-  if (failure !== null) console.log(describe(failure));
+  if (failure !== null) console.log(failureText(failure));
   else if (delayText !== null) console.log('interstitial delay: ' + delayText);
 }
 

@@ -68,7 +68,6 @@ function HomeBody({
       <Animated.ScrollView
         testID="home-scroll"
         alwaysBounceVertical
-        bounces={false}
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

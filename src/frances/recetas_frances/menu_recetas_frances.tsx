@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -33,15 +33,11 @@ export function _runFilter(
 }
 
 export function MenuRecettesSaines() {
-  // Filled before the first build, so the empty list is never shown.
-  const [_filteredRecipes, setFiltered] = useState<readonly RecipeItem[]>(() => recipes);
+  const [text, setText] = useState('');
+  // The list follows the search text: the whole list while it is empty.
+  const _filteredRecipes = useMemo(() => _runFilter(text), [text]);
   const { setup, openRoute } = useMenuScreen();
   const search = useRef<NativeTextInput>(null);
-  const [text, setText] = useState('');
-  const onChange = (value: string) => {
-    setText(value);
-    setFiltered(_runFilter(value));
-  };
   const releaseFocus = useCallback(() => {
     search.current?.blur();
     Keyboard.dismiss();
@@ -57,7 +53,7 @@ export function MenuRecettesSaines() {
             testID="search"
             label="Chercher"
             value={text}
-            onChangeText={onChange}
+            onChangeText={setText}
             right={
               <TextInput.Icon
                 icon={() => <MaterialIcons name="search" size={24} color="#616161" />}
