@@ -1,4 +1,4 @@
-import type { Articulo } from '@/articulos/tipos';
+import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Frutos rojos',

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Articulo } from '@/articulos/tipos';
+import type { Articulo } from '@/comun/contenido';
 import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
 
 import { BannerBar, useBannerSlot } from './bannerSlot';

@@ -1,5 +1,5 @@
 import { MyData } from '@/alimentos/menu_alimentos_datos';
-import type { Articulo } from '@/articulos/tipos';
+import type { Articulo } from '@/comun/contenido';
 
 type Particular = 'curly' | 'blank' | 'break' | 'opening';
 type Row = [string, string, string | null, number, number, Particular[]];
