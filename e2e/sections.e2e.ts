@@ -113,10 +113,12 @@ test.describe('section menus and food sheets', () => {
       await expect(byId(page, 'imagen')).toBeVisible();
       await expect(byText(page, first)).toBeVisible();
       await expect(byText(page, title, false).first()).toBeVisible();
-      // the pages of these sections come later: the tap still pushes, and the navigator names the route
+      // the pages of these sections come later: the tap says which route has no screen yet
       const route = entry.replace('entry-menu_', '');
       await byText(page, first).click();
-      await expect.poll(() => app.errors.join('\n')).toContain(`"${route}01"`);
+      await expect
+        .poll(() => app.logs.join('\n'))
+        .toContain(`No screen for the route "${route}01"`);
     });
   }
 
@@ -154,8 +156,8 @@ test.describe('week menus and recipes', () => {
     await expect(cards).toHaveCount(20);
     await field.fill('cabillaud');
     await cards.nth(1).click();
-    // the recipe pages come later: the navigator names the route it could not find
-    await expect.poll(() => app.errors.join('\n')).toContain('recettes_saines13');
+    // the recipe pages come later: the tap names the route that has no screen yet
+    await expect.poll(() => app.logs.join('\n')).toContain('"recettes_saines13"');
   });
 
   test('week menus show their tiles in rows of two and a tile pushes its plan', async ({ app }) => {
@@ -173,7 +175,7 @@ test.describe('week menus and recipes', () => {
     expect(Math.abs(middle - 2 * left)).toBeLessThan(2);
     expect(Math.abs(left - right)).toBeLessThan(2);
     await byText(page, 'Semana 3').click();
-    await expect.poll(() => app.errors.join('\n')).toContain('"semana03"');
+    await expect.poll(() => app.logs.join('\n')).toContain('No screen for the route "semana03"');
   });
 
   test('the weekly menu with recipes shows the week with its blue dishes', async ({ app }) => {

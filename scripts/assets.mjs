@@ -23,6 +23,8 @@ import {
   icon,
   iconSubjects,
   ICON_SIZE,
+  glyphs,
+  GLYPH_SIZE,
 } from './assets/brand.mjs';
 import { banners, interstitials, BANNER_W, BANNER_H, INTER_W, INTER_H } from './assets/ads.mjs';
 
@@ -52,6 +54,7 @@ export function pictures() {
   list.push({ path: 'assets/fraFlag.png', w: FLAG_SIZE, h: FLAG_SIZE, build: flagIcon('fr') });
   for (const [p, name] of Object.entries(iconSubjects))
     list.push({ path: p, w: ICON_SIZE, h: ICON_SIZE, build: icon(name) });
+  add(glyphs, GLYPH_SIZE, GLYPH_SIZE);
   const seen = new Set();
   for (const pic of list) {
     if (seen.has(pic.path)) throw new Error(`picture listed twice: ${pic.path}`);

@@ -1,26 +1,22 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
+  Dimensions,
   Image,
+  Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Button, MD2LightTheme, Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { assetSize } from '@/comun/assetSize';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
-import { imagenes } from '@/imagenes';
 import { colorDegradado } from '@/opciones';
 import { initializeAds } from '@/platform/ads';
 import { InterstitialHost } from '@/platform/AdViews';
@@ -29,9 +25,18 @@ import { ConsentHost } from '@/platform/ConsentHost';
 import { Push } from '@/platform/push';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { attachBrowserHistory } from '@/platform/webHistory';
+import { preloadTemplatesWhenIdle } from '@/routes/pages';
 import { getApplicationRoutes, hiddenScreens } from '@/routes/routes';
+import { AppContainer } from '@/routes/Container';
+import { createAppStack } from '@/routes/Stack';
+import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
+
+// The first screen's own pictures; the registry of all the others loads with the screens.
+import espFlag from '../assets/espFlag.png';
+import fraFlag from '../assets/fraFlag.png';
+import logo from '../assets/imagen_logo.png';
 
 export function main(): void {
   initializeAds().catch((error: unknown) => console.error('Ads:', error));
@@ -60,15 +65,19 @@ export function AppState() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
-const navigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#fafafa' },
+// The web knows its insets only after a first measure: start from none rather than render
+// nothing until then. A phone gives its own metrics at start.
+const startMetrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
 };
 
 export function MyApp() {
-  const routes = getApplicationRoutes();
+  const [screens] = useState(
+    () => new Screens({ ...getApplicationRoutes(HomePage), ...hiddenScreens }, { home: HomePage }),
+  );
   const navigation = useNavigationContainerRef();
   const onStateChange = useRef<() => void>(() => {});
   useEffect(() => {
@@ -76,33 +85,30 @@ export function MyApp() {
     onStateChange.current = browserHistory.onStateChange;
     return browserHistory.detach;
   }, [navigation]);
+  // A route's screen is loaded before it is pushed, so the navigator only asks for loaded ones.
+  const routes = useMemo(
+    () =>
+      screens.names.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={() => screens.get(name)} />
+      )),
+    [screens],
+  );
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={MD2LightTheme}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <ScreensProvider value={screens}>
         <View style={styles.root}>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            onStateChange={() => onStateChange.current()}
-            documentTitle={{ formatter: () => 'Brivana' }}
-          >
+          <AppContainer ref={navigation} onStateChange={() => onStateChange.current()}>
             <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-              {Object.entries({ ...routes, ...hiddenScreens }).map(([name, build]) => (
-                <Stack.Screen key={name} name={name}>
-                  {(props) => build(props)}
-                </Stack.Screen>
-              ))}
+              {routes}
             </Stack.Navigator>
-          </NavigationContainer>
+          </AppContainer>
           <InterstitialHost />
           <ConsentHost />
         </View>
-      </PaperProvider>
+      </ScreensProvider>
     </SafeAreaProvider>
   );
 }
-
-const logo = imagenes['assets/imagen_logo.png'];
 
 /** The logo: a quarter of the screen high, as wide as its proportions allow. */
 export function ImagenSeleccionIdiomas() {
@@ -136,23 +142,24 @@ export function HomePage() {
     <FutureView
       future={setup}
       render={(handle) => (
-        <LinearGradient {...colorDegradado} style={styles.page}>
-          <ImagenSeleccionIdiomas />
-          <LanguageButton
-            testID="button-espanol"
-            flag={imagenes['assets/espFlag.png']}
-            label="ESPAÑOL"
-            onPress={() => void openRoute(handle, 'menu_espanol')}
-          />
-          <LanguageButton
-            testID="button-french"
-            flag={imagenes['assets/fraFlag.png']}
-            label="FRENCH"
-            onPress={() => void openRoute(handle, 'menu_frances')}
-          />
-        </LinearGradient>
+        <LanguageChoice
+          onEspanol={() => void openRoute(handle, 'menu_espanol')}
+          onFrench={() => void openRoute(handle, 'menu_frances')}
+        />
       )}
     />
+  );
+}
+
+function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
+  // Once the choice is on screen, the other screens' code loads in idle time.
+  useEffect(preloadTemplatesWhenIdle, []);
+  return (
+    <LinearGradient {...colorDegradado} style={styles.page}>
+      <ImagenSeleccionIdiomas />
+      <LanguageButton testID="button-espanol" flag={espFlag} label="ESPAÑOL" onPress={onEspanol} />
+      <LanguageButton testID="button-french" flag={fraFlag} label="FRENCH" onPress={onFrench} />
+    </LinearGradient>
   );
 }
 
@@ -168,27 +175,43 @@ function LanguageButton({
   testID: string;
 }) {
   return (
-    <Button
+    <Pressable
       testID={testID}
-      mode="contained"
-      buttonColor="#ffffff"
-      textColor="#000000"
+      accessibilityRole="button"
       onPress={onPress}
-      style={styles.button}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
-      icon={() => <Image source={flag} style={styles.flag} resizeMode="contain" />}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {label}
-    </Button>
+      <Image source={flag} style={styles.flag} resizeMode="contain" />
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  button: { alignSelf: 'stretch', marginTop: 16 },
-  buttonContent: { height: 56 },
-  buttonLabel: { fontSize: 16 },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    height: 56,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow:
+      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+  },
+  pressed: {
+    boxShadow:
+      '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
+  },
+  buttonLabel: {
+    color: '#000000',
+    fontSize: 16,
+    fontWeight: '500',
+    letterSpacing: 1,
+    marginLeft: 12,
+  },
   flag: { width: 42, height: 42 },
 });

@@ -1,8 +1,3 @@
-import { createElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
-
-import { imagenes, type ImagenPath } from '@/imagenes';
-
 /** The app's background: pale green at the top edge to pale yellow at the bottom edge. */
 export const colorDegradado = {
   colors: ['#96FBC4', '#F9F586'],
@@ -13,20 +8,3 @@ export const colorDegradado = {
 export const colorFondo = '#96FBC4';
 export const colorH2 = '#000000';
 export const alineacionTexto = 'left' as const;
-
-const styles = StyleSheet.create({ icono: { width: 30, height: 30 } });
-
-// Entry icons of the home pages: 30x30, contained, never stretched.
-const icono = (path: ImagenPath) =>
-  createElement(Image, { source: imagenes[path], style: styles.icono, resizeMode: 'contain' });
-
-export const iconoHabitos = icono('assets/icono_habitos.png');
-export const iconoBeneficios = icono('assets/icono_beneficios.png');
-export const icono_alimentos = icono('assets/icono_ensalada.png');
-export const iconoMenuSemanal1 = icono('assets/icono_menu_semanal1.png');
-export const iconoMenuSemanal2 = icono('assets/icono_menu_semanal2.png');
-export const iconoDesayuno = icono('assets/icono_desayuno.png');
-export const iconoAlimentosCena = icono('assets/icono_cena.png');
-export const iconoConsejos = icono('assets/icono_consejos.png');
-export const iconoDieta = icono('assets/icono_dieta.png');
-export const iconoExtras = icono('assets/icono_extras.png');

@@ -93,3 +93,32 @@ export const iconSubjects = {
 export function icon(name) {
   return () => [emoji(name, ICON_SIZE / 2, ICON_SIZE / 2, ICON_SIZE - 6)];
 }
+
+export const GLYPH_SIZE = 72;
+
+// The app's few interface glyphs, drawn on a 24-unit grid at three times that size: plain strokes
+// that read at 24 x 24 logical pixels.
+const stroke = (color, width, d) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const glyph =
+  (...parts) =>
+  () => [`<g transform="scale(3)">`, ...parts, `</g>`];
+
+export const glyphs = {
+  // app bar back arrow
+  'assets/iconos/atras.png': glyph(stroke('#000000', 2, 'M19.5 12H5M11 6l-6 6 6 6')),
+  // the recipe page's own back arrow, white over the picture
+  'assets/iconos/atras_ios.png': glyph(stroke('#ffffff', 2.4, 'M15.5 3.5L7 12l8.5 8.5')),
+  // list entries
+  'assets/iconos/siguiente.png': glyph(stroke('#9e9e9e', 2, 'M9.5 6l6 6-6 6')),
+  // the search field
+  'assets/iconos/buscar.png': glyph(
+    `<circle cx="10" cy="10" r="6" fill="none" stroke="#616161" stroke-width="2"/>`,
+    stroke('#616161', 2.6, 'M14.6 14.6L20 20'),
+  ),
+  // the privacy policy's web page: a shield with a tick
+  'assets/iconos/politica.png': glyph(
+    `<path d="M12 2.5L4.5 5.4v5.7c0 4.6 3.2 8.9 7.5 10.4 4.3-1.5 7.5-5.8 7.5-10.4V5.4z" fill="#000000"/>`,
+    stroke('#ffffff', 2, 'M8.6 12.2l2.4 2.4 4.6-4.8'),
+  ),
+};

@@ -3,22 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HomePage } from '@/main';
 import { InterstitialAd } from '@/platform/ads';
 import { Consent } from '@/platform/consent';
-import { RemoteConfigHandle } from '@/platform/remoteConfig';
-import { SateManage } from '@/services/provider';
 import { renderScreens, stackOf } from '@/testing/renderApp';
+import { offlineSate } from '@/testing/sate';
 
 const Blank = () => null;
 
-function sateWithHandle() {
-  const sate = new SateManage();
-  const handle = new RemoteConfigHandle(
-    'x',
-    (async () => new Response('{"addsEnabled":"false"}')) as typeof fetch,
-  );
-  const setup = jest.fn(async () => handle);
-  sate.setupRemoteConfig = setup;
-  return { sate, setup };
-}
+const sateWithHandle = () =>
+  offlineSate((async () => new Response('{"addsEnabled":"false"}')) as typeof fetch);
 
 afterEach(() => jest.restoreAllMocks());
 

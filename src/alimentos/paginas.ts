@@ -1,144 +1,75 @@
-import { articleScreen } from '@/comun/ArticlePage';
+import { articlePages } from '@/routes/pages';
 
-import alimento01 from './alimento01';
-import alimento02 from './alimento02';
-import alimento03 from './alimento03';
-import alimento04 from './alimento04';
-import alimento05 from './alimento05';
-import alimento06 from './alimento06';
-import alimento07 from './alimento07';
-import alimento08 from './alimento08';
-import alimento09 from './alimento09';
-import alimento10 from './alimento10';
-import alimento11 from './alimento11';
-import alimento12 from './alimento12';
-import alimento13 from './alimento13';
-import alimento14 from './alimento14';
-import alimento15 from './alimento15';
-import alimento16 from './alimento16';
-import alimento17 from './alimento17';
-import alimento18 from './alimento18';
-import alimento19 from './alimento19';
-import alimento20 from './alimento20';
-import alimento21 from './alimento21';
-import alimento22 from './alimento22';
-import alimento23 from './alimento23';
-import alimento24 from './alimento24';
-import alimento25 from './alimento25';
-import alimento26 from './alimento26';
-import alimento27 from './alimento27';
-import alimento28 from './alimento28';
-import alimento29 from './alimento29';
-import alimento30 from './alimento30';
-import alimento31 from './alimento31';
-import alimento32 from './alimento32';
-import alimento33 from './alimento33';
-import alimento34 from './alimento34';
-import alimento35 from './alimento35';
-import alimento36 from './alimento36';
-import alimento37 from './alimento37';
-import alimento38 from './alimento38';
-import alimento39 from './alimento39';
-import alimento40 from './alimento40';
-import alimento41 from './alimento41';
-import alimento42 from './alimento42';
-import alimento43 from './alimento43';
-import alimento44 from './alimento44';
-import alimento45 from './alimento45';
-import alimento46 from './alimento46';
-import alimento47 from './alimento47';
-import alimento48 from './alimento48';
-import alimento49 from './alimento49';
-import alimento50 from './alimento50';
-import alimento51 from './alimento51';
-import alimento52 from './alimento52';
-import alimento53 from './alimento53';
-import alimento54 from './alimento54';
-import alimento55 from './alimento55';
-import alimento56 from './alimento56';
-import alimento57 from './alimento57';
-import alimento58 from './alimento58';
-import alimento59 from './alimento59';
-import alimento60 from './alimento60';
-import alimento61 from './alimento61';
-import alimento62 from './alimento62';
-import alimento63 from './alimento63';
-import alimento64 from './alimento64';
-import alimento65 from './alimento65';
-import alimento66 from './alimento66';
-import alimento67 from './alimento67';
-import alimento68 from './alimento68';
-import alimento69 from './alimento69';
-import alimento70 from './alimento70';
-
-// The 70 food sheets, one screen each, for the route table.
-export const Alimento01 = articleScreen(alimento01);
-export const Alimento02 = articleScreen(alimento02);
-export const Alimento03 = articleScreen(alimento03);
-export const Alimento04 = articleScreen(alimento04);
-export const Alimento05 = articleScreen(alimento05);
-export const Alimento06 = articleScreen(alimento06);
-export const Alimento07 = articleScreen(alimento07);
-export const Alimento08 = articleScreen(alimento08);
-export const Alimento09 = articleScreen(alimento09);
-export const Alimento10 = articleScreen(alimento10);
-export const Alimento11 = articleScreen(alimento11);
-export const Alimento12 = articleScreen(alimento12);
-export const Alimento13 = articleScreen(alimento13);
-export const Alimento14 = articleScreen(alimento14);
-export const Alimento15 = articleScreen(alimento15);
-export const Alimento16 = articleScreen(alimento16);
-export const Alimento17 = articleScreen(alimento17);
-export const Alimento18 = articleScreen(alimento18);
-export const Alimento19 = articleScreen(alimento19);
-export const Alimento20 = articleScreen(alimento20);
-export const Alimento21 = articleScreen(alimento21);
-export const Alimento22 = articleScreen(alimento22);
-export const Alimento23 = articleScreen(alimento23);
-export const Alimento24 = articleScreen(alimento24);
-export const Alimento25 = articleScreen(alimento25);
-export const Alimento26 = articleScreen(alimento26);
-export const Alimento27 = articleScreen(alimento27);
-export const Alimento28 = articleScreen(alimento28);
-export const Alimento29 = articleScreen(alimento29);
-export const Alimento30 = articleScreen(alimento30);
-export const Alimento31 = articleScreen(alimento31);
-export const Alimento32 = articleScreen(alimento32);
-export const Alimento33 = articleScreen(alimento33);
-export const Alimento34 = articleScreen(alimento34);
-export const Alimento35 = articleScreen(alimento35);
-export const Alimento36 = articleScreen(alimento36);
-export const Alimento37 = articleScreen(alimento37);
-export const Alimento38 = articleScreen(alimento38);
-export const Alimento39 = articleScreen(alimento39);
-export const Alimento40 = articleScreen(alimento40);
-export const Alimento41 = articleScreen(alimento41);
-export const Alimento42 = articleScreen(alimento42);
-export const Alimento43 = articleScreen(alimento43);
-export const Alimento44 = articleScreen(alimento44);
-export const Alimento45 = articleScreen(alimento45);
-export const Alimento46 = articleScreen(alimento46);
-export const Alimento47 = articleScreen(alimento47);
-export const Alimento48 = articleScreen(alimento48);
-export const Alimento49 = articleScreen(alimento49);
-export const Alimento50 = articleScreen(alimento50);
-export const Alimento51 = articleScreen(alimento51);
-export const Alimento52 = articleScreen(alimento52);
-export const Alimento53 = articleScreen(alimento53);
-export const Alimento54 = articleScreen(alimento54);
-export const Alimento55 = articleScreen(alimento55);
-export const Alimento56 = articleScreen(alimento56);
-export const Alimento57 = articleScreen(alimento57);
-export const Alimento58 = articleScreen(alimento58);
-export const Alimento59 = articleScreen(alimento59);
-export const Alimento60 = articleScreen(alimento60);
-export const Alimento61 = articleScreen(alimento61);
-export const Alimento62 = articleScreen(alimento62);
-export const Alimento63 = articleScreen(alimento63);
-export const Alimento64 = articleScreen(alimento64);
-export const Alimento65 = articleScreen(alimento65);
-export const Alimento66 = articleScreen(alimento66);
-export const Alimento67 = articleScreen(alimento67);
-export const Alimento68 = articleScreen(alimento68);
-export const Alimento69 = articleScreen(alimento69);
-export const Alimento70 = articleScreen(alimento70);
+/** The Spanish food sheets, by route. */
+export const paginas = articlePages({
+  alimento01: () => import('./alimento01'),
+  alimento02: () => import('./alimento02'),
+  alimento03: () => import('./alimento03'),
+  alimento04: () => import('./alimento04'),
+  alimento05: () => import('./alimento05'),
+  alimento06: () => import('./alimento06'),
+  alimento07: () => import('./alimento07'),
+  alimento08: () => import('./alimento08'),
+  alimento09: () => import('./alimento09'),
+  alimento10: () => import('./alimento10'),
+  alimento11: () => import('./alimento11'),
+  alimento12: () => import('./alimento12'),
+  alimento13: () => import('./alimento13'),
+  alimento14: () => import('./alimento14'),
+  alimento15: () => import('./alimento15'),
+  alimento16: () => import('./alimento16'),
+  alimento17: () => import('./alimento17'),
+  alimento18: () => import('./alimento18'),
+  alimento19: () => import('./alimento19'),
+  alimento20: () => import('./alimento20'),
+  alimento21: () => import('./alimento21'),
+  alimento22: () => import('./alimento22'),
+  alimento23: () => import('./alimento23'),
+  alimento24: () => import('./alimento24'),
+  alimento25: () => import('./alimento25'),
+  alimento26: () => import('./alimento26'),
+  alimento27: () => import('./alimento27'),
+  alimento28: () => import('./alimento28'),
+  alimento29: () => import('./alimento29'),
+  alimento30: () => import('./alimento30'),
+  alimento31: () => import('./alimento31'),
+  alimento32: () => import('./alimento32'),
+  alimento33: () => import('./alimento33'),
+  alimento34: () => import('./alimento34'),
+  alimento35: () => import('./alimento35'),
+  alimento36: () => import('./alimento36'),
+  alimento37: () => import('./alimento37'),
+  alimento38: () => import('./alimento38'),
+  alimento39: () => import('./alimento39'),
+  alimento40: () => import('./alimento40'),
+  alimento41: () => import('./alimento41'),
+  alimento42: () => import('./alimento42'),
+  alimento43: () => import('./alimento43'),
+  alimento44: () => import('./alimento44'),
+  alimento45: () => import('./alimento45'),
+  alimento46: () => import('./alimento46'),
+  alimento47: () => import('./alimento47'),
+  alimento48: () => import('./alimento48'),
+  alimento49: () => import('./alimento49'),
+  alimento50: () => import('./alimento50'),
+  alimento51: () => import('./alimento51'),
+  alimento52: () => import('./alimento52'),
+  alimento53: () => import('./alimento53'),
+  alimento54: () => import('./alimento54'),
+  alimento55: () => import('./alimento55'),
+  alimento56: () => import('./alimento56'),
+  alimento57: () => import('./alimento57'),
+  alimento58: () => import('./alimento58'),
+  alimento59: () => import('./alimento59'),
+  alimento60: () => import('./alimento60'),
+  alimento61: () => import('./alimento61'),
+  alimento62: () => import('./alimento62'),
+  alimento63: () => import('./alimento63'),
+  alimento64: () => import('./alimento64'),
+  alimento65: () => import('./alimento65'),
+  alimento66: () => import('./alimento66'),
+  alimento67: () => import('./alimento67'),
+  alimento68: () => import('./alimento68'),
+  alimento69: () => import('./alimento69'),
+  alimento70: () => import('./alimento70'),
+});

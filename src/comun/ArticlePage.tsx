@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Articulo } from '@/comun/contenido';
+import type { Screen } from '@/routes/pages';
 import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
 
 import { BannerBar, useBannerSlot } from './bannerSlot';
@@ -31,11 +32,11 @@ export function ArticlePage({ articulo }: { articulo: Articulo }) {
   );
 }
 
-/** A named screen for the route table, showing one page's literals. */
-export function articleScreen(articulo: Articulo): () => React.JSX.Element {
-  return function Screen() {
-    return <ArticlePage articulo={articulo} />;
-  };
+/** The screen of one article page, named after the page ("Alimento06"). */
+export function articleScreen(name: string, articulo: Articulo): Screen {
+  const Page = () => <ArticlePage articulo={articulo} />;
+  Page.displayName = name;
+  return Page;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorDegradado } from '@/opciones';
+
+import { Icono } from './Icono';
 
 /**
  * The app bar of menus and pages: black title on one line and a black back
@@ -34,10 +35,11 @@ export function GradientAppBar({
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color="#000" />
+          <Icono path="assets/iconos/atras.png" />
         </Pressable>
       ) : null}
       <Text
+        testID="app-bar-title"
         style={[styles.title, { marginLeft: titleSpacing }]}
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,8 +5,11 @@ import type { ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import { estiloIngredientes } from '@/opciones_textos';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { Screen } from '@/routes/pages';
+import type { RouteName } from '@/routes/routes';
 
 import { GradientAppBar } from './GradientAppBar';
+import { Icono } from './Icono';
 import { _Imagen } from './Imagen';
 import type { MenuItem } from './menuItem';
 import { useMenuScreen } from './openRoute';
@@ -30,6 +32,13 @@ export function ListMenu({ content }: { content: ListMenuContent }) {
   );
 }
 
+/** The screen of one list menu, named after it ("MenuAlimentos"). */
+export function listMenuScreen(name: string, content: ListMenuContent): Screen {
+  const Menu = () => <ListMenu content={content} />;
+  Menu.displayName = name;
+  return Menu;
+}
+
 function ListMenuPage({
   content,
   handle,
@@ -37,7 +46,7 @@ function ListMenuPage({
 }: {
   content: ListMenuContent;
   handle: RemoteConfigHandle;
-  openRoute: (handle: RemoteConfigHandle, route: string | (() => string)) => Promise<void>;
+  openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
 }) {
   const { width } = useWindowDimensions();
   const renderItem = useCallback(
@@ -45,11 +54,11 @@ function ListMenuPage({
       <Pressable
         testID={`entry-${item.pagina}`}
         accessibilityRole="button"
-        onPress={() => void openRoute(handle, () => item.pagina)}
+        onPress={() => void openRoute(handle, item.pagina)}
         style={styles.entry}
       >
         <Text style={[estiloIngredientes, { width: width * 0.65 }]}>{item.titulo}</Text>
-        <MaterialIcons name="chevron-right" size={24} color="#9e9e9e" />
+        <Icono path="assets/iconos/siguiente.png" />
       </Pressable>
     ),
     [handle, openRoute, width],

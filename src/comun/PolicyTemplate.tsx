@@ -1,63 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { memo, type ReactElement } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Card } from 'react-native-paper';
-import RenderHTML, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { ComponentType, ReactElement } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
-import { alineacionTexto, colorH2 } from '@/opciones';
-
-const tagsStyles: MixedStyleRecord = {
-  h4: { color: colorH2, fontSize: 25, textAlign: 'center' },
-  div: { fontFamily: 'Arial', fontSize: 18, textAlign: alineacionTexto },
-};
-
-// The policy is compiled-in text: nothing in it runs or is fetched.
-const ignoredDomTags = [
-  'script',
-  'style',
-  'img',
-  'iframe',
-  'video',
-  'audio',
-  'object',
-  'embed',
-  'link',
-  'source',
-  'picture',
-  'svg',
-];
-
-// Old-style font elements hold most of the policy text; draw their content inline.
-const customHTMLElementModels = {
-  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.mixed }),
-};
-
-/** An HTML view of compiled-in text with the policy's style map. */
-export const PolicyHtml = memo(function PolicyHtml({ text }: { text: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html: text }}
-      contentWidth={Math.max(width - 32, 0)}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={ignoredDomTags}
-      customHTMLElementModels={customHTMLElementModels}
-      systemFonts={['Arial']}
-    />
-  );
-});
+import { Icono } from '@/comun/Icono';
+import type { Politica } from '@/comun/contenido';
+import { colorFondo } from '@/opciones';
+import type { Screen } from '@/routes/pages';
 
 /** Opens a policy page in the platform's browser, or fails when no opener takes it. */
 export async function launchURL(url: string): Promise<void> {
@@ -68,23 +16,33 @@ export async function launchURL(url: string): Promise<void> {
   }
 }
 
-export function PolicyTemplate({
-  title,
-  html,
-  url,
-  gradient,
-}: {
-  title: string;
-  html: ReactElement;
-  url: string;
-  gradient: boolean;
-}) {
+/**
+ * The screen of one privacy policy, around the HTML view (its own chunk,
+ * loaded with the policies). The view is made at the first opening and
+ * shown again by every later one.
+ */
+export function policyScreen(
+  name: string,
+  politica: Politica,
+  Html: ComponentType<{ text: string }>,
+): Screen {
+  let html: ReactElement | null = null;
+  const Policy = () => {
+    html ??= <Html text={politica.texto} />;
+    return <PolicyPage politica={politica} html={html} />;
+  };
+  Policy.displayName = name;
+  return Policy;
+}
+
+function PolicyPage({ politica, html }: { politica: Politica; html: ReactElement }) {
+  const { titulo, url, degradado } = politica;
   return (
     <View style={styles.page}>
       <GradientAppBar
-        title={title}
-        background={gradient ? undefined : '#96FBC4'}
-        titleSpacing={gradient ? 1 : 16}
+        title={titulo}
+        background={degradado ? undefined : colorFondo}
+        titleSpacing={degradado ? 1 : 16}
         actions={
           <Pressable
             testID="policy-link"
@@ -95,14 +53,14 @@ export function PolicyTemplate({
             style={styles.action}
             hitSlop={8}
           >
-            <MaterialIcons name="policy" size={24} color="#000" />
+            <Icono path="assets/iconos/politica.png" />
           </Pressable>
         }
       />
       <ScrollView testID="policy-scroll" contentContainerStyle={styles.list}>
-        <Card elevation={5} style={styles.card} testID="policy-card">
-          <Card.Content>{html}</Card.Content>
-        </Card>
+        <View style={styles.card} testID="policy-card">
+          {html}
+        </View>
       </ScrollView>
     </View>
   );
@@ -112,5 +70,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 8, paddingBottom: 48 },
-  card: { backgroundColor: '#ffffff' },
+  // a raised card, elevation 5
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    boxShadow:
+      '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 5px 8px 0px rgba(0,0,0,0.14), 0px 1px 14px 0px rgba(0,0,0,0.12)',
+  },
 });

@@ -2,6 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { imagenes, type ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
+import type { Screen } from '@/routes/pages';
+import type { RouteName } from '@/routes/routes';
 
 import { GradientAppBar } from './GradientAppBar';
 import { useMenuScreen } from './openRoute';
@@ -10,13 +12,25 @@ import { FutureView } from './WaitingView';
 export interface WeekTile {
   label: string;
   imagen: ImagenPath;
-  route: string;
+  route: RouteName;
   /** Red beneath the picture, showing until it is drawn. */
   red: boolean;
 }
 
+export interface WeekMenuContent {
+  titulo: string;
+  tiles: readonly WeekTile[];
+}
+
+/** The screen of one week menu, named after it ("MenuSemanal"). */
+export function weekMenuScreen(name: string, content: WeekMenuContent): Screen {
+  const Menu = () => <WeekMenu {...content} />;
+  Menu.displayName = name;
+  return Menu;
+}
+
 /** A menu of weekly plans: picture tiles, two to a row. */
-export function WeekMenu({ titulo, tiles }: { titulo: string; tiles: readonly WeekTile[] }) {
+export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
   const { setup, openRoute } = useMenuScreen();
   const rows: WeekTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));

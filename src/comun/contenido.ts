@@ -34,3 +34,14 @@ export interface Receta {
   /** The steps, one paragraph each. */
   pasos: string;
 }
+
+/** The literals of one privacy-policy screen. */
+export interface Politica {
+  titulo: string;
+  /** The policy as an HTML fragment. */
+  texto: string;
+  /** The policy's page on the web, opened by the app bar's action. */
+  url: string;
+  /** The gradient app bar of the Spanish side, or the plain accent colour. */
+  degradado: boolean;
+}

@@ -1,63 +1,88 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { RouteName } from '@/routes/routes';
+import { useScreens } from '@/routes/screens';
 import { useSateManage, type SateManage } from '@/services/provider';
 
 import { useInterstitialHolder, type InterstitialHolder } from './interstitialHolder';
+import { Future } from './WaitingView';
 
 export interface TapContext {
   handle: RemoteConfigHandle;
   sate: SateManage;
   holder: Pick<InterstitialHolder, '_showInterstitialAd'>;
-  push: (route: string) => void;
+  /** Loads the route's screen; resolves when it can be pushed. */
+  load: (route: RouteName) => Promise<unknown>;
+  push: (route: RouteName) => void;
+  /** False once the screen that ran the tap has closed. */
+  open: () => boolean;
 }
 
 const failureText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 /**
  * What every menu entry runs: refresh remote configuration, maybe show the
- * preloaded interstitial, then open the route. The route always opens; a
- * failure on the way is only written to the console after the push.
- * `route` may be a function, read when the route is pushed.
+ * preloaded interstitial, then open the route. The route's screen loads while
+ * the configuration is fetched. The route opens whatever failed on the way,
+ * and the failure is written to the console after the push; only a screen
+ * that could not be loaded, or a menu that closed meanwhile, opens nothing.
  */
 export async function _openRoute(
-  { handle, sate, holder, push }: TapContext,
-  route: string | (() => string),
+  { handle, sate, holder, load, push, open }: TapContext,
+  route: RouteName,
 ): Promise<void> {
-  let delayText: string | null = null;
-  let failure: unknown = null;
+  const screen = load(route).then(
+    () => null,
+    (error: unknown) => ({ error }),
+  );
+  let failure: { error: unknown } | null = null;
   try {
     await handle.setConfigSettings({ fetchTimeout: 10_000, minimumFetchInterval: 0 });
     await handle.fetchAndActivate();
-    const enabled = handle.readBool('addsEnabled');
-    // From here to the push nothing awaits, so two taps cannot both pass.
-    if (sate.intersticioPermitido && enabled) {
-      const text = handle.readText('interstDelay');
-      void sate.intersticioSwitch();
-      sate.setDur(text);
-      holder._showInterstitialAd();
-      delayText = text;
-    }
   } catch (error) {
-    failure = error;
+    failure = { error };
   }
-  push(typeof route === 'function' ? route() : route);
-  if (failure !== null) console.log(failureText(failure));
+  const notLoaded = await screen;
+  if (notLoaded) {
+    console.log(failureText(notLoaded.error));
+    if (failure) console.log(failureText(failure.error));
+    return;
+  }
+  if (!open()) return;
+  let delayText: string | null = null;
+  // From here to the push nothing awaits, so two taps cannot both pass.
+  if (!failure) {
+    try {
+      const enabled = handle.readBool('addsEnabled');
+      if (sate.intersticioPermitido && enabled) {
+        const text = handle.readText('interstDelay');
+        void sate.intersticioSwitch();
+        sate.setDur(text);
+        holder._showInterstitialAd();
+        delayText = text;
+      }
+    } catch (error) {
+      failure = { error };
+    }
+  }
+  let pushFailure: { error: unknown } | null = null;
+  try {
+    push(route);
+  } catch (error) {
+    pushFailure = { error };
+  }
+  if (failure) console.log(failureText(failure.error));
   else if (delayText !== null) console.log('interstitial delay: ' + delayText);
+  if (pushFailure) console.log(failureText(pushFailure.error));
 }
 
-type Navigation = {
-  push: (name: string) => void;
-  getState: () => { routeNames: readonly string[] } | undefined;
-};
+type Navigation = { push: (name: string) => void };
 
-/** Pushes a route by name; a name the navigator does not know is an error. */
-export function pushRoute(navigation: Navigation, name: string): void {
-  const known = navigation.getState()?.routeNames ?? [];
-  if (!known.includes(name))
-    throw new Error(`Could not find a route named "${name}" in the route table`);
-  navigation.push(name);
+/** A new remote-configuration set-up on every render, for the waiting view. */
+export function useRemoteConfigSetup(): Future<RemoteConfigHandle> {
+  return new Future(useSateManage().setupRemoteConfig());
 }
 
 /**
@@ -66,24 +91,34 @@ export function pushRoute(navigation: Navigation, name: string): void {
  */
 export function useMenuScreen() {
   const sate = useSateManage();
+  const setup = useRemoteConfigSetup();
+  const screens = useScreens();
   const navigation = useNavigation() as unknown as Navigation;
   const holder = useInterstitialHolder();
-  const setup = sate.setupRemoteConfig();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const openRoute = useCallback(
-    (handle: RemoteConfigHandle, route: string | (() => string), afterPush?: () => void) =>
+    (handle: RemoteConfigHandle, route: RouteName, afterPush?: () => void) =>
       _openRoute(
         {
           handle,
           sate,
           holder,
+          load: (name) => screens.load(name),
           push: (name) => {
-            pushRoute(navigation, name);
+            navigation.push(name);
             afterPush?.();
           },
+          open: () => mounted.current,
         },
         route,
       ),
-    [sate, holder, navigation],
+    [sate, holder, navigation, screens],
   );
   return { setup, openRoute };
 }

@@ -3,14 +3,26 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { colorFondo } from '@/opciones';
+import type { Screen, ScreenProps } from '@/routes/pages';
+import type { HiddenScreen } from '@/routes/routes';
+import { useScreens } from '@/routes/screens';
 import { settings } from '@/settings';
 
 export interface ExtrasContent {
-  privacidad: { label: string; screen: 'PoliticasPrivacidad' | 'PoliticasPrivacidadEsp' };
+  privacidad: { label: string; screen: HiddenScreen };
   compartir: { label: string; texto: string };
 }
 
 type Navigation = { push: (screen: string) => void };
+
+/** The screen of one extras page, named after it; each push keys its page with the route's key. */
+export function extrasScreen(name: string, content: ExtrasContent): Screen {
+  const Extras = ({ route }: ScreenProps) => (
+    <ExtrasTemplate screenKey={route.key} content={content} />
+  );
+  Extras.displayName = name;
+  return Extras;
+}
 
 /** The extras screen of one language: its privacy policy and a share of the store link. */
 export function ExtrasTemplate({
@@ -21,6 +33,14 @@ export function ExtrasTemplate({
   content: ExtrasContent;
 }) {
   const navigation = useNavigation() as unknown as Navigation;
+  const screens = useScreens();
+  const { screen } = content.privacidad;
+  // The policy's code loads on the tap; a failed load opens nothing and a later tap tries again.
+  const openPolicy = () =>
+    screens.load(screen).then(
+      () => navigation.push(screen),
+      (error: unknown) => console.log(String(error)),
+    );
   return (
     <View key={screenKey} style={styles.page}>
       <GradientAppBar title="Extras" />
@@ -28,7 +48,7 @@ export function ExtrasTemplate({
         <ExtrasButton
           testID="button-privacy"
           label={content.privacidad.label}
-          onPress={() => navigation.push(content.privacidad.screen)}
+          onPress={() => void openPolicy()}
         />
         <ExtrasButton
           testID="button-share"

@@ -15,11 +15,13 @@ import { FutureView } from '@/comun/WaitingView';
 import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { Screen } from '@/routes/pages';
+import type { RouteName } from '@/routes/routes';
 
 export interface HomeEntry {
   label: string;
   icon: ReactElement;
-  route: string;
+  route: RouteName;
 }
 
 export interface HomeContent {
@@ -42,6 +44,13 @@ export function HomeTemplate({ content }: { content: HomeContent }) {
   );
 }
 
+/** The screen of one home page, named after it ("ESPHomePage"). */
+export function homeScreen(name: string, content: HomeContent): Screen {
+  const Home = () => <HomeTemplate content={content} />;
+  Home.displayName = name;
+  return Home;
+}
+
 function HomeBody({
   content,
   handle,
@@ -49,7 +58,7 @@ function HomeBody({
 }: {
   content: HomeContent;
   handle: RemoteConfigHandle;
-  openRoute: (handle: RemoteConfigHandle, route: string) => Promise<void>;
+  openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
 }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,133 +1,231 @@
-import { createElement, type ReactElement } from 'react';
+import { paginas as alimentos } from '@/alimentos/paginas';
 
-import { MenuAlimentos } from '@/alimentos/menu_alimentos';
-import * as alimentos from '@/alimentos/paginas';
-import { MenuAliments } from '@/frances/aliments/menu_aliments';
-import { MenuBrivane } from '@/frances/brivane/menu_brivane';
-import { MenuMangerEquilibree } from '@/frances/manger_equilibree/menu_manger_equilibree';
-import { MenuHebdomadaire } from '@/frances/menu_hebdomadaire/menu_hebdomadaire';
-import { MenuRecettesSaines } from '@/frances/recetas_frances/menu_recetas_frances';
-import { MenuHabitosSaludables } from '@/habitos_saludables/menu_habitos';
-import { HomePage } from '@/main';
-import { MenuSemanal } from '@/menu_semanal/menu_semanal';
-import { ESPHomePage } from '@/menu_idiomas/ESPHomePage';
-import { FRAHomePage } from '@/menu_idiomas/FRAHomePage';
-import { MenuExtras } from '@/menu_extras/menu_extras';
-import { MenuExtrasEsp } from '@/menu_extras/menu_extras_esp';
-import { PoliticasPrivacidad } from '@/politicas_privacidad';
-import { PoliticasPrivacidadEsp } from '@/politicas_privacidad_esp';
-import { MenuSemanalRecetas } from '@/semanal_recetas/menu_semanal_recetas';
+import type { Politica } from '@/comun/contenido';
 
-/** What the navigator hands a builder: the pushed route, unique per push. */
-export interface RouteProps {
-  route: { key: string; name: string };
-}
+import { pageRecord, screenOf, shared, type Screen, type ScreenLoader } from './pages';
 
-export type Builder = (props: RouteProps) => ReactElement;
-
-function screen(component: () => ReactElement | null): Builder {
-  return function build() {
-    return createElement(component);
-  };
-}
-
+// Every screen but the language choice loads on the tap that first opens it.
 const table = {
-  home: screen(HomePage),
-  menu_espanol: screen(ESPHomePage),
-  menu_frances: screen(FRAHomePage),
-  menu_habitos: screen(MenuHabitosSaludables),
-  menu_alimentos: screen(MenuAlimentos),
-  menu_semanal: screen(MenuSemanal),
-  menu_semanal_recetas: screen(MenuSemanalRecetas),
-  // each push gets its own route key, so each extras screen gets a new key
-  menu_extras_esp: ({ route }) => createElement(MenuExtrasEsp, { screenKey: route.key }),
-  menu_brivane: screen(MenuBrivane),
-  menu_aliments: screen(MenuAliments),
-  menu_hebdomadaire: screen(MenuHebdomadaire),
-  menu_recettes_saines: screen(MenuRecettesSaines),
-  menu_manger: screen(MenuMangerEquilibree),
-  menu_extras: ({ route }) => createElement(MenuExtras, { screenKey: route.key }),
-  alimento01: screen(alimentos.Alimento01),
-  alimento02: screen(alimentos.Alimento02),
-  alimento03: screen(alimentos.Alimento03),
-  alimento04: screen(alimentos.Alimento04),
-  alimento05: screen(alimentos.Alimento05),
-  alimento06: screen(alimentos.Alimento06),
-  alimento07: screen(alimentos.Alimento07),
-  alimento08: screen(alimentos.Alimento08),
-  alimento09: screen(alimentos.Alimento09),
-  alimento10: screen(alimentos.Alimento10),
-  alimento11: screen(alimentos.Alimento11),
-  alimento12: screen(alimentos.Alimento12),
-  alimento13: screen(alimentos.Alimento13),
-  alimento14: screen(alimentos.Alimento14),
-  alimento15: screen(alimentos.Alimento15),
-  alimento16: screen(alimentos.Alimento16),
-  alimento17: screen(alimentos.Alimento17),
-  alimento18: screen(alimentos.Alimento18),
-  alimento19: screen(alimentos.Alimento19),
-  alimento20: screen(alimentos.Alimento20),
-  alimento21: screen(alimentos.Alimento21),
-  alimento22: screen(alimentos.Alimento22),
-  alimento23: screen(alimentos.Alimento23),
-  alimento24: screen(alimentos.Alimento24),
-  alimento25: screen(alimentos.Alimento25),
-  alimento26: screen(alimentos.Alimento26),
-  alimento27: screen(alimentos.Alimento27),
-  alimento28: screen(alimentos.Alimento28),
-  alimento29: screen(alimentos.Alimento29),
-  alimento30: screen(alimentos.Alimento30),
-  alimento31: screen(alimentos.Alimento31),
-  alimento32: screen(alimentos.Alimento32),
-  alimento33: screen(alimentos.Alimento33),
-  alimento34: screen(alimentos.Alimento34),
-  alimento35: screen(alimentos.Alimento35),
-  alimento36: screen(alimentos.Alimento36),
-  alimento37: screen(alimentos.Alimento37),
-  alimento38: screen(alimentos.Alimento38),
-  alimento39: screen(alimentos.Alimento39),
-  alimento40: screen(alimentos.Alimento40),
-  alimento41: screen(alimentos.Alimento41),
-  alimento42: screen(alimentos.Alimento42),
-  alimento43: screen(alimentos.Alimento43),
-  alimento44: screen(alimentos.Alimento44),
-  alimento45: screen(alimentos.Alimento45),
-  alimento46: screen(alimentos.Alimento46),
-  alimento47: screen(alimentos.Alimento47),
-  alimento48: screen(alimentos.Alimento48),
-  alimento49: screen(alimentos.Alimento49),
-  alimento50: screen(alimentos.Alimento50),
-  alimento51: screen(alimentos.Alimento51),
-  alimento52: screen(alimentos.Alimento52),
-  alimento53: screen(alimentos.Alimento53),
-  alimento54: screen(alimentos.Alimento54),
-  alimento55: screen(alimentos.Alimento55),
-  alimento56: screen(alimentos.Alimento56),
-  alimento57: screen(alimentos.Alimento57),
-  alimento58: screen(alimentos.Alimento58),
-  alimento59: screen(alimentos.Alimento59),
-  alimento60: screen(alimentos.Alimento60),
-  alimento61: screen(alimentos.Alimento61),
-  alimento62: screen(alimentos.Alimento62),
-  alimento63: screen(alimentos.Alimento63),
-  alimento64: screen(alimentos.Alimento64),
-  alimento65: screen(alimentos.Alimento65),
-  alimento66: screen(alimentos.Alimento66),
-  alimento67: screen(alimentos.Alimento67),
-  alimento68: screen(alimentos.Alimento68),
-  alimento69: screen(alimentos.Alimento69),
-  alimento70: screen(alimentos.Alimento70),
-} satisfies Record<string, Builder>;
+  menu_espanol: screenOf(
+    shared('homeScreen'),
+    () => import('@/menu_idiomas/ESPHomePage'),
+    'ESPHomePage',
+  ),
+  menu_frances: screenOf(
+    shared('homeScreen'),
+    () => import('@/menu_idiomas/FRAHomePage'),
+    'FRAHomePage',
+  ),
+  menu_habitos: screenOf(
+    shared('listMenuScreen'),
+    () => import('@/habitos_saludables/menu_habitos'),
+    'MenuHabitosSaludables',
+  ),
+  menu_alimentos: screenOf(
+    shared('listMenuScreen'),
+    () => import('@/alimentos/menu_alimentos'),
+    'MenuAlimentos',
+  ),
+  menu_semanal: screenOf(
+    shared('weekMenuScreen'),
+    () => import('@/menu_semanal/menu_semanal'),
+    'MenuSemanal',
+  ),
+  menu_semanal_recetas: screenOf(
+    shared('weekWithRecipesScreen'),
+    () => import('@/semanal_recetas/menu_semanal_recetas_datos'),
+    'MenuSemanalRecetas',
+  ),
+  menu_extras_esp: screenOf(
+    shared('extrasScreen'),
+    () => import('@/menu_extras/menu_extras_esp'),
+    'MenuExtrasEsp',
+  ),
+  menu_brivane: screenOf(
+    shared('listMenuScreen'),
+    () => import('@/frances/brivane/menu_brivane'),
+    'MenuBrivane',
+  ),
+  menu_aliments: screenOf(
+    shared('listMenuScreen'),
+    () => import('@/frances/aliments/menu_aliments'),
+    'MenuAliments',
+  ),
+  menu_hebdomadaire: screenOf(
+    shared('weekMenuScreen'),
+    () => import('@/frances/menu_hebdomadaire/menu_hebdomadaire'),
+    'MenuHebdomadaire',
+  ),
+  menu_recettes_saines: screenOf(
+    shared('recipeListScreen'),
+    () => import('@/frances/recetas_frances/menu_recetas_frances_datos'),
+    'MenuRecettesSaines',
+  ),
+  menu_manger: screenOf(
+    shared('listMenuScreen'),
+    () => import('@/frances/manger_equilibree/menu_manger_equilibree'),
+    'MenuMangerEquilibree',
+  ),
+  menu_extras: screenOf(
+    shared('extrasScreen'),
+    () => import('@/menu_extras/menu_extras'),
+    'MenuExtras',
+  ),
+  ...alimentos,
+} satisfies Record<string, ScreenLoader>;
 
-export type RouteName = keyof typeof table;
+/** Routes that menus already name but whose pages are not built yet. */
+export const pendingRoutes = [
+  'beneficios',
+  'desayuno',
+  'alimentos_cena',
+  'conseils',
+  'receta01',
+  'receta02',
+  'receta03',
+  'receta04',
+  'receta05',
+  'receta06',
+  'receta07',
+  'receta08',
+  'receta09',
+  'receta10',
+  'receta11',
+  'receta12',
+  'receta13',
+  'receta14',
+  'receta15',
+  'receta16',
+  'receta17',
+  'receta18',
+  'receta19',
+  'receta20',
+  'receta21',
+  'receta22',
+  'receta23',
+  'semana01',
+  'semana02',
+  'semana03',
+  'semana04',
+  'semana05',
+  'semana06',
+  'habitos01',
+  'habitos02',
+  'habitos03',
+  'habitos04',
+  'habitos05',
+  'habitos06',
+  'habitos07',
+  'brivane01',
+  'brivane02',
+  'brivane03',
+  'brivane04',
+  'brivane05',
+  'brivane06',
+  'brivane07',
+  'brivane08',
+  'brivane09',
+  'brivane10',
+  'brivane11',
+  'brivane12',
+  'aliments01',
+  'aliments02',
+  'aliments03',
+  'aliments04',
+  'aliments05',
+  'aliments06',
+  'aliments07',
+  'aliments08',
+  'aliments09',
+  'aliments10',
+  'aliments11',
+  'aliments12',
+  'aliments13',
+  'aliments14',
+  'aliments15',
+  'aliments16',
+  'aliments17',
+  'aliments18',
+  'aliments19',
+  'aliments20',
+  'aliments21',
+  'aliments22',
+  'aliments23',
+  'aliments24',
+  'aliments25',
+  'aliments26',
+  'aliments27',
+  'aliments28',
+  'aliments29',
+  'aliments30',
+  'aliments31',
+  'aliments32',
+  'aliments33',
+  'aliments34',
+  'aliments35',
+  'semaine1',
+  'semaine2',
+  'semaine3',
+  'semaine4',
+  'recettes_saines01',
+  'recettes_saines02',
+  'recettes_saines03',
+  'recettes_saines04',
+  'recettes_saines05',
+  'recettes_saines06',
+  'recettes_saines07',
+  'recettes_saines08',
+  'recettes_saines09',
+  'recettes_saines10',
+  'recettes_saines11',
+  'recettes_saines12',
+  'recettes_saines13',
+  'recettes_saines14',
+  'recettes_saines15',
+  'recettes_saines16',
+  'recettes_saines17',
+  'recettes_saines18',
+  'recettes_saines19',
+  'recettes_saines20',
+  'manger01',
+  'manger02',
+  'manger03',
+  'manger04',
+  'manger05',
+  'manger06',
+  'manger07',
+  'manger08',
+] as const;
 
-/** The route table: every route name the app pushes, each to a builder of a new screen. */
-export function getApplicationRoutes(): Record<RouteName, Builder> {
-  return { ...table };
-}
+/** Every route name the app may push. */
+export type RouteName = 'home' | keyof typeof table | (typeof pendingRoutes)[number];
+
+// The HTML view is a chunk of its own, needed by the two policies only.
+const policyTemplate = () =>
+  Promise.all([shared('policyScreen')(), import('@/comun/PolicyHtml')]).then(
+    ([policyScreen, { PolicyHtml }]) =>
+      (name: string, politica: Politica) =>
+        policyScreen(name, politica, PolicyHtml),
+  );
 
 /** Screens pushed directly rather than by a route name of the table. */
-export const hiddenScreens: Record<string, Builder> = {
-  PoliticasPrivacidad: screen(PoliticasPrivacidad),
-  PoliticasPrivacidadEsp: screen(PoliticasPrivacidadEsp),
-};
+export const hiddenScreens = pageRecord(
+  {
+    PoliticasPrivacidad: () => import('@/politicas_privacidad'),
+    PoliticasPrivacidadEsp: () => import('@/politicas_privacidad_esp'),
+  },
+  policyTemplate,
+  (name) => name,
+);
+
+export type HiddenScreen = keyof typeof hiddenScreens;
+
+/**
+ * The route table: every route the app opens, each to the loader of its
+ * screen. The language choice, the first screen, comes with the app itself.
+ */
+export function getApplicationRoutes(
+  home: Screen,
+): Record<Exclude<RouteName, (typeof pendingRoutes)[number]>, ScreenLoader> {
+  return { home: () => Promise.resolve(home), ...table };
+}

@@ -2,43 +2,66 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MD2LightTheme, Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomePage } from '@/main';
+import type { Screen } from '@/routes/pages';
+import {
+  getApplicationRoutes,
+  hiddenScreens,
+  type HiddenScreen,
+  type RouteName,
+} from '@/routes/routes';
+import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 
 const Stack = createNativeStackNavigator();
 
 export interface Harness {
   navigation: ReturnType<typeof useNavigationContainerRef>;
+  screens: Screens;
 }
 
-/** Renders screens in a real stack navigator with the app's providers. */
+/**
+ * Renders screens in a real stack navigator with the app's providers. Every
+ * screen given is already loaded, as after its first tap.
+ */
 export function renderScreens(
-  screens: Record<string, ComponentType<object>>,
+  screens: Record<string, ComponentType<object> | Screen>,
   initial: string,
   sate: SateManage = new SateManage(),
+  loaders: Record<string, () => Promise<Screen>> = {},
 ) {
-  const harness = {} as Harness;
+  const loaded = screens as Record<string, Screen>;
+  const all = {
+    ...Object.fromEntries(Object.keys(loaded).map((name) => [name, async () => loaded[name]])),
+    ...loaders,
+  };
+  const harness = { screens: new Screens(all, loaded) } as Harness;
+  const names = Object.keys(all);
   function Root() {
     const navigation = useNavigationContainerRef();
     harness.navigation = navigation;
     return (
       <SafeAreaProvider>
-        <PaperProvider theme={MD2LightTheme}>
-          <SateManageProvider create={() => sate}>
+        <SateManageProvider create={() => sate}>
+          <ScreensProvider value={harness.screens}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator
                 initialRouteName={initial}
                 screenOptions={{ headerShown: false, animation: 'none' }}
               >
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
+                {names.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    getComponent={() => harness.screens.get(name)}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </SateManageProvider>
-        </PaperProvider>
+          </ScreensProvider>
+        </SateManageProvider>
       </SafeAreaProvider>
     );
   }
@@ -49,3 +72,19 @@ export function renderScreens(
 /** Routes in the stack, bottom first. */
 export const stackOf = (harness: Harness) =>
   harness.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Renders the app's own route table, starting at `initial` (already loaded):
+ * every other screen loads on its first tap, as in the app.
+ */
+export async function renderRoute(
+  initial: RouteName | HiddenScreen,
+  sate: SateManage = new SateManage(),
+) {
+  const loaders: Record<string, () => Promise<Screen>> = {
+    ...getApplicationRoutes(HomePage),
+    ...hiddenScreens,
+  };
+  const first = await loaders[initial]();
+  return renderScreens({ [initial]: first }, initial, sate, loaders);
+}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PolicyHtml } from '@/comun/PolicyTemplate';
+import { PolicyHtml } from '@/comun/PolicyHtml';
 
 describe('policy HTML view', () => {
   it('draws text only: no script, no handler, nothing fetched', () => {

@@ -1,5 +1,6 @@
 import { _openRoute } from '@/comun/openRoute';
 import { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { RouteName } from '@/routes/routes';
 import { SateManage } from '@/services/provider';
 
 function setup(remote: Record<string, string> | Error | 'hang') {
@@ -17,8 +18,12 @@ function setup(remote: Record<string, string> | Error | 'hang') {
   const holder = { _showInterstitialAd: jest.fn() };
   const pushed: string[] = [];
   const push = jest.fn((route: string) => void pushed.push(route));
-  const tap = (route: string) => _openRoute({ handle, sate, holder, push }, route);
-  return { handle, sate, holder, push, pushed, tap, fetchImpl };
+  const load = jest.fn(async (_route: string): Promise<unknown> => undefined);
+  let open = true;
+  const tap = (route: string) =>
+    _openRoute({ handle, sate, holder, push, load, open: () => open }, route as RouteName);
+  const close = () => (open = false);
+  return { handle, sate, holder, push, pushed, load, tap, close, fetchImpl };
 }
 
 let log: jest.SpyInstance;
@@ -109,15 +114,51 @@ describe('tap sequence', () => {
     expect(t.holder._showInterstitialAd).toHaveBeenCalledTimes(1);
   });
 
-  it('reads a route given as a function when it pushes', async () => {
-    const t = setup(new Error('offline'));
-    let route = 'alimento01';
-    const done = _openRoute(
-      { handle: t.handle, sate: t.sate, holder: t.holder, push: t.push },
-      () => route,
-    );
-    route = 'alimento02';
+  it("loads the route's screen while the configuration is fetched, and pushes once both are done", async () => {
+    const t = setup('hang');
+    let loaded!: () => void;
+    t.load.mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const done = t.tap('alimento06');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.load).toHaveBeenCalledWith('alimento06');
+    expect(t.fetchImpl).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(t.pushed).toEqual([]);
+    loaded();
     await done;
-    expect(t.pushed).toEqual(['alimento02']);
+    expect(t.pushed).toEqual(['alimento06']);
+  });
+
+  it('a screen that cannot be loaded opens nothing, shows no ad, and says why', async () => {
+    const t = setup({ addsEnabled: 'true', interstDelay: '45' });
+    t.load.mockRejectedValue(new Error('Loading chunk alimento06 failed'));
+    await t.tap('alimento06');
+    expect(t.pushed).toEqual([]);
+    expect(t.holder._showInterstitialAd).not.toHaveBeenCalled();
+    expect(t.sate.intersticioPermitido).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error: Loading chunk alimento06 failed');
+  });
+
+  it('once the menu has closed, a pending tap shows no ad, starts no window and pushes nothing', async () => {
+    const t = setup({ addsEnabled: 'true', interstDelay: '45' });
+    const done = t.tap('menu_alimentos');
+    t.close();
+    await done;
+    expect(t.pushed).toEqual([]);
+    expect(t.holder._showInterstitialAd).not.toHaveBeenCalled();
+    expect(t.sate.intersticioPermitido).toBe(true);
+    expect(t.sate.interstDelay).toBe(30n);
+  });
+
+  it('a push that throws is written, after the failure of the steps before it', async () => {
+    const t = setup(new Error('offline'));
+    t.push.mockImplementation(() => {
+      throw new Error('The action was not handled');
+    });
+    await t.tap('menu_espanol');
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'RemoteConfigError: Remote config fetch failed: offline',
+      'Error: The action was not handled',
+    ]);
   });
 });

@@ -1,43 +1,48 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   Keyboard,
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
-  type TextInput as NativeTextInput,
 } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
+import { Icono } from '@/comun/Icono';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { imagenes } from '@/imagenes';
+import type { Screen } from '@/routes/pages';
 
-import { recipes, type RecipeItem } from './menu_recetas_frances_datos';
+import type { RecipeItem } from './menu_recetas_frances_datos';
 
 /**
  * The recipes whose title holds the text, both lower-cased; nothing else is
  * normalised. An empty text gives the whole list itself.
  */
-export function _runFilter(
-  text: string,
-  all: readonly RecipeItem[] = recipes,
-): readonly RecipeItem[] {
+export function _runFilter(text: string, all: readonly RecipeItem[]): readonly RecipeItem[] {
   if (text === '') return all;
   const needle = text.toLowerCase();
   return all.filter((recipe) => recipe.receta_frances.toLowerCase().includes(needle));
 }
 
-export function MenuRecettesSaines() {
+/** The screen of the French recipe list, named after it. */
+export function recipeListScreen(name: string, recipes: readonly RecipeItem[]): Screen {
+  const Menu = () => <MenuRecettesSaines recipes={recipes} />;
+  Menu.displayName = name;
+  return Menu;
+}
+
+export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[] }) {
   const [text, setText] = useState('');
   // The list follows the search text: the whole list while it is empty.
-  const _filteredRecipes = useMemo(() => _runFilter(text), [text]);
+  const _filteredRecipes = useMemo(() => _runFilter(text, recipes), [text, recipes]);
   const { setup, openRoute } = useMenuScreen();
-  const search = useRef<NativeTextInput>(null);
+  const search = useRef<TextInput>(null);
   const releaseFocus = useCallback(() => {
     search.current?.blur();
     Keyboard.dismiss();
@@ -48,19 +53,7 @@ export function MenuRecettesSaines() {
       render={(handle) => (
         <View style={styles.page}>
           <GradientAppBar title="Recettes Saines" titleSpacing={0} />
-          <TextInput
-            ref={search}
-            testID="search"
-            label="Chercher"
-            value={text}
-            onChangeText={setText}
-            right={
-              <TextInput.Icon
-                icon={() => <MaterialIcons name="search" size={24} color="#616161" />}
-              />
-            }
-            style={styles.search}
-          />
+          <SearchField inputRef={search} value={text} onChangeText={setText} />
           {_filteredRecipes.length ? (
             <RecipeList
               items={_filteredRecipes}
@@ -72,6 +65,66 @@ export function MenuRecettesSaines() {
         </View>
       )}
     />
+  );
+}
+
+const primary = '#6200ee';
+
+/**
+ * A filled one-line field: the label "Chercher" sits inside it while it is
+ * empty and unfocused and moves above the text once it has focus or text.
+ */
+function SearchField({
+  inputRef,
+  value,
+  onChangeText,
+}: {
+  inputRef: React.RefObject<TextInput | null>;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: floating ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [floating, lift]);
+  return (
+    <View style={styles.field}>
+      <Animated.Text
+        pointerEvents="none"
+        style={[
+          styles.label,
+          focused && styles.labelFocused,
+          {
+            top: lift.interpolate({ inputRange: [0, 1], outputRange: [18, 6] }),
+            fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+          },
+        ]}
+      >
+        Chercher
+      </Animated.Text>
+      <TextInput
+        ref={inputRef}
+        testID="search"
+        accessibilityLabel="Chercher"
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+        selectionColor={primary}
+        underlineColorAndroid="transparent"
+      />
+      <View style={styles.searchIcon} pointerEvents="none">
+        <Icono path="assets/iconos/buscar.png" />
+      </View>
+      <View style={[styles.underline, focused && styles.underlineFocused]} />
+    </View>
   );
 }
 
@@ -89,7 +142,7 @@ function RecipeList({
       keyExtractor={(item) => item.pagina}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <Card style={styles.card} elevation={2}>
+        <View style={styles.card}>
           <Pressable
             testID={`recipe-${item.pagina}`}
             accessibilityRole="button"
@@ -98,9 +151,9 @@ function RecipeList({
           >
             <Image source={imagenes[item.imagen]} resizeMode="cover" style={styles.thumbnail} />
             <Text style={styles.title}>{item.receta_frances}</Text>
-            <MaterialIcons name="navigate-next" size={24} color="#9e9e9e" />
+            <Icono path="assets/iconos/siguiente.png" />
           </Pressable>
-        </Card>
+        </View>
       )}
     />
   );
@@ -108,9 +161,43 @@ function RecipeList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  search: { backgroundColor: '#ffffff' },
+  field: {
+    height: 56,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    justifyContent: 'flex-end',
+  },
+  label: { position: 'absolute', left: 12, color: 'rgba(0,0,0,0.54)' },
+  labelFocused: { color: primary },
+  input: {
+    height: 56,
+    paddingTop: 20,
+    paddingLeft: 12,
+    paddingRight: 48,
+    fontSize: 16,
+    color: '#000000',
+  },
+  searchIcon: { position: 'absolute', right: 12, top: 16 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: 'rgba(0,0,0,0.42)',
+  },
+  underlineFocused: { height: 2, backgroundColor: primary },
   empty: { fontSize: 20, textAlign: 'center', marginTop: 16 },
-  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: '#ffffff' },
+  // a raised card with rounded corners
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    boxShadow:
+      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+  },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import type { ImagenPath } from '@/imagenes';
+import type { RouteName } from '@/routes/routes';
 
 /** A French recipe-list entry: title, thumbnail picture and the route of its page. */
 export interface RecipeItem {
   readonly receta_frances: string;
   readonly imagen: ImagenPath;
-  readonly pagina: string;
+  readonly pagina: RouteName;
 }
 
 const receta_frances01 = 'Salade de fraises à l’avocat';
@@ -71,3 +72,5 @@ export const recipes: readonly RecipeItem[] = [
   { receta_frances: receta_frances19, imagen: imagen19, pagina: 'recettes_saines19' },
   { receta_frances: receta_frances20, imagen: imagen20, pagina: 'recettes_saines20' },
 ];
+
+export default recipes;

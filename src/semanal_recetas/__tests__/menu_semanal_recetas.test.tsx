@@ -1,64 +1,57 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { RemoteConfigHandle } from '@/platform/remoteConfig';
-import { SateManage } from '@/services/provider';
-import { MenuSemanalRecetas } from '@/semanal_recetas/menu_semanal_recetas';
 import { renderScreens, stackOf } from '@/testing/renderApp';
+import { offlineSate } from '@/testing/sate';
+import { weekWithRecipesScreen } from '@/semanal_recetas/menu_semanal_recetas';
+import semana from '@/semanal_recetas/menu_semanal_recetas_datos';
 
-const routes = Array.from({ length: 23 }, (_, i) => `receta${String(i + 1).padStart(2, '0')}`);
+const recetas = Array.from({ length: 23 }, (_, i) => `receta${String(i + 1).padStart(2, '0')}`);
 const Blank = () => null;
+const menu = weekWithRecipesScreen('MenuSemanalRecetas', semana);
 
-/** A shared state whose set-up yields a handle that fetches nothing and shows no ad. */
-function offlineSate() {
-  const sate = new SateManage();
-  const handle = new RemoteConfigHandle('x', (async () => new Response('{}')) as typeof fetch);
-  sate.setupRemoteConfig = async () => handle;
-  return sate;
+async function openMenu() {
+  const screens = Object.fromEntries([
+    ['menu_semanal_recetas', menu],
+    ...recetas.map((r) => [r, Blank]),
+  ]);
+  const view = renderScreens(screens, 'menu_semanal_recetas', offlineSate().sate);
+  await screen.findByText('- Ensalada de berros y naranja');
+  return view;
 }
 
 describe('weekly menu with recipes', () => {
   beforeEach(() => jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline')));
   afterEach(() => jest.restoreAllMocks());
 
-  it('the 23 blue dishes push receta01 to receta23 in reading order', async () => {
-    const screens: Record<string, ComponentType<object>> = {
-      menu_semanal_recetas: MenuSemanalRecetas,
-    };
-    for (const r of routes) screens[r] = Blank;
-    const { harness } = renderScreens(screens, 'menu_semanal_recetas', offlineSate());
-    await screen.findByText('- Ensalada de berros y naranja');
-    const linked = screen.getAllByRole('link');
-    expect(linked.map((d) => d.props.testID)).toEqual(routes.map((r) => `dish-${r}`));
-    expect(screen.getByText('- Potaje de garbanzos con tagarninas').props.testID).toBe(
-      'dish-receta04',
-    );
-    expect(screen.getByText('- Pollo asado en olla exprés').props.testID).toBe('dish-receta21');
-    fireEvent.press(screen.getByText('- Ensalada César de brócoli'));
-    await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', 'receta23']));
+  it('the 23 blue dishes, in reading order, open receta01 to receta23', async () => {
+    const { harness } = await openMenu();
+    const dishes = screen.getAllByRole('link');
+    expect(dishes).toHaveLength(23);
+    for (const [i, dish] of dishes.entries()) {
+      fireEvent.press(dish);
+      await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', recetas[i]]));
+      harness.navigation.goBack();
+      await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas']));
+    }
   });
 
-  it('plain dishes, strips, labels and the hint take no tap', async () => {
-    renderScreens(
-      { menu_semanal_recetas: MenuSemanalRecetas },
-      'menu_semanal_recetas',
-      offlineSate(),
-    );
-    await screen.findByText('- Mezclum de lechugas');
-    for (const text of [
+  it('plain dishes, strips, labels and the hint open nothing', async () => {
+    const { harness } = await openMenu();
+    const untappable = [
       '- Mezclum de lechugas',
       '- Yogur natural',
       '- Yogurt natural',
       '- Una pieza de fruta',
       '- Fruta del tiempo',
       'Lunes:',
+      'Domingo:',
       '(Pulsa en el plato para ver la receta)',
-    ]) {
-      expect(screen.getByText(text).props.onPress).toBeUndefined();
-    }
+    ];
+    for (const text of untappable) fireEvent.press(screen.getByText(text));
+    for (const label of [...screen.getAllByText('Comida:'), ...screen.getAllByText('Cena:')])
+      fireEvent.press(label);
     expect(screen.getAllByText('Comida:')).toHaveLength(7);
-    expect(screen.getAllByText('Cena:').every((label) => label.props.onPress === undefined)).toBe(
-      true,
-    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stackOf(harness)).toEqual(['menu_semanal_recetas']);
   });
 });

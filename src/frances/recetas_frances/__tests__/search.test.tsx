@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { _runFilter, MenuRecettesSaines } from '@/frances/recetas_frances/menu_recetas_frances';
+import { _runFilter, recipeListScreen } from '@/frances/recetas_frances/menu_recetas_frances';
 import { recipes } from '@/frances/recetas_frances/menu_recetas_frances_datos';
-import { RemoteConfigHandle } from '@/platform/remoteConfig';
-import { SateManage } from '@/services/provider';
 import { renderScreens, stackOf } from '@/testing/renderApp';
+import { offlineSate } from '@/testing/sate';
 
-const numbers = (text: string) => _runFilter(text).map((r) => r.pagina.slice(-2));
+const numbers = (text: string) => _runFilter(text, recipes).map((r) => r.pagina.slice(-2));
+const MenuRecettesSaines = recipeListScreen('MenuRecettesSaines', recipes);
 
 describe('_runFilter', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('_runFilter', () => {
   });
 
   it('an empty text gives the list itself, not a copy', () => {
-    expect(_runFilter('')).toBe(recipes);
+    expect(_runFilter('', recipes)).toBe(recipes);
   });
 
   it('runs over the whole list, so deleting widens it again', () => {
@@ -49,13 +49,10 @@ describe('recipe list taps', () => {
   it('opens the tapped card, even if the list changes while the fetch runs, then releases the keyboard', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     let finishFetch!: (r: Response) => void;
-    const handle = new RemoteConfigHandle(
-      'x',
+    const { sate } = offlineSate(
       (() =>
         new Promise<Response>((resolve) => (finishFetch = resolve))) as unknown as typeof fetch,
     );
-    const sate = new SateManage();
-    sate.setupRemoteConfig = async () => handle;
     const order: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('keyboard released'));
     const Recipe = () => null;

@@ -7,9 +7,9 @@ import {
   iconoMenuSemanal1,
   iconoMenuSemanal2,
   icono_alimentos,
-} from '@/opciones';
+} from './iconos';
 
-import { HomeTemplate, type HomeContent } from './HomeTemplate';
+import type { HomeContent } from './HomeTemplate';
 
 const content: HomeContent = {
   titulo: 'Brivana',
@@ -26,6 +26,4 @@ const content: HomeContent = {
   ],
 };
 
-export function ESPHomePage() {
-  return <HomeTemplate content={content} />;
-}
+export default content;

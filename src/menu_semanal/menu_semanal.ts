@@ -1,4 +1,4 @@
-import { WeekMenu, type WeekTile } from '@/comun/WeekMenu';
+import type { WeekMenuContent, WeekTile } from '@/comun/WeekMenu';
 
 const tiles: WeekTile[] = [
   { label: 'Semana 1', imagen: 'assets/imagen_semana1.jpg', route: 'semana01', red: false },
@@ -9,6 +9,6 @@ const tiles: WeekTile[] = [
   { label: 'Semana 6', imagen: 'assets/imagen_semana6.jpg', route: 'semana06', red: true },
 ];
 
-export function MenuSemanal() {
-  return <WeekMenu titulo="Menú Semanal" tiles={tiles} />;
-}
+const menu: WeekMenuContent = { titulo: 'Menú Semanal', tiles };
+
+export default menu;

@@ -1,10 +1,8 @@
-import { ExtrasTemplate, type ExtrasContent } from './ExtrasTemplate';
+import type { ExtrasContent } from './ExtrasTemplate';
 
 const content: ExtrasContent = {
   privacidad: { label: 'Política de Privacidad', screen: 'PoliticasPrivacidadEsp' },
   compartir: { label: 'Compartir App', texto: 'Descarga la aplicación de Brivana para Android: ' },
 };
 
-export function MenuExtrasEsp({ screenKey }: { screenKey: string }) {
-  return <ExtrasTemplate screenKey={screenKey} content={content} />;
-}
+export default content;

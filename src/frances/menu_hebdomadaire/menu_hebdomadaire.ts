@@ -1,4 +1,4 @@
-import { WeekMenu, type WeekTile } from '@/comun/WeekMenu';
+import type { WeekMenuContent, WeekTile } from '@/comun/WeekMenu';
 
 const tiles: WeekTile[] = [
   { label: 'Semaine 1', imagen: 'assets/imagen_semaine1.jpg', route: 'semaine1', red: false },
@@ -7,6 +7,6 @@ const tiles: WeekTile[] = [
   { label: 'Semaine 4', imagen: 'assets/imagen_semaine4.jpg', route: 'semaine4', red: true },
 ];
 
-export function MenuHebdomadaire() {
-  return <WeekMenu titulo="Menu Hebdomadaire Sain" tiles={tiles} />;
-}
+const menu: WeekMenuContent = { titulo: 'Menu Hebdomadaire Sain', tiles };
+
+export default menu;

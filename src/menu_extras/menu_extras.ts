@@ -1,4 +1,4 @@
-import { ExtrasTemplate, type ExtrasContent } from './ExtrasTemplate';
+import type { ExtrasContent } from './ExtrasTemplate';
 
 const content: ExtrasContent = {
   privacidad: { label: 'Politique de Confidentialité', screen: 'PoliticasPrivacidad' },
@@ -8,6 +8,4 @@ const content: ExtrasContent = {
   },
 };
 
-export function MenuExtras({ screenKey }: { screenKey: string }) {
-  return <ExtrasTemplate screenKey={screenKey} content={content} />;
-}
+export default content;

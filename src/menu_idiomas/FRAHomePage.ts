@@ -6,9 +6,9 @@ import {
   iconoMenuSemanal1,
   iconoMenuSemanal2,
   icono_alimentos,
-} from '@/opciones';
+} from './iconos';
 
-import { HomeTemplate, type HomeContent } from './HomeTemplate';
+import type { HomeContent } from './HomeTemplate';
 
 const content: HomeContent = {
   titulo: 'Brivane',
@@ -24,6 +24,4 @@ const content: HomeContent = {
   ],
 };
 
-export function FRAHomePage() {
-  return <HomeTemplate content={content} />;
-}
+export default content;

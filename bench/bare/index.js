@@ -1,0 +1,13 @@
+// The benchmark's yardstick: a bare Expo web app that shows one text.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="bare-text">Hello</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);

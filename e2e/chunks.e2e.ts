@@ -1,0 +1,44 @@
+import { byId, byText, expect, openHome, test } from './fixtures';
+
+test.describe('screens loaded when tapped', () => {
+  test('a first tap loads the page and opens it; a failed load opens nothing until a later tap works', async ({
+    app,
+  }) => {
+    const { page, logs } = app;
+    const chunk = '**/_expo/static/js/web/alimento06-*.js';
+    await page.route(chunk, (route) => route.abort());
+    await openHome(page, 'espanol');
+    await byId(page, 'entry-menu_alimentos').click();
+    await expect(byText(page, 'Alubias')).toBeVisible();
+
+    await byText(page, 'Alubias').click();
+    await expect.poll(() => logs.join('\n')).toMatch(/alimento06/);
+    await expect(byId(page, 'entry-alimento06')).toBeVisible();
+    await expect(byId(page, 'tagged-text')).toHaveCount(0);
+
+    // the network is back: the same entry now opens its sheet
+    await page.unroute(chunk);
+    const loaded = page.waitForResponse((r) => /alimento06-.*\.js/.test(r.url()));
+    await byText(page, 'Alubias').click();
+    expect((await loaded).ok()).toBe(true);
+    await expect(byText(page, 'Alubias')).toBeVisible();
+    await expect(byId(page, 'tagged-text')).toBeVisible();
+  });
+
+  test('the first screen carries no other screen: the others load on their first tap', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await openHome(page, 'espanol');
+    await expect(byId(page, 'entry-menu_alimentos')).toBeVisible();
+    expect(scripts.some((s) => /\/ESPHomePage-/.test(s))).toBe(true);
+    expect(scripts.some((s) => /\/(menu_alimentos|alimento\d\d|PolicyHtml)-/.test(s))).toBe(false);
+    await byId(page, 'entry-menu_alimentos').click();
+    await expect(byText(page, 'Pavo')).toBeVisible();
+    expect(scripts.some((s) => /\/menu_alimentos-/.test(s))).toBe(true);
+  });
+});

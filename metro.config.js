@@ -1,0 +1,18 @@
+// Metro: ES module imports kept for the production tree shaking of the web export.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+// The HTML view ships only a CommonJS build for the web, whose require of the whole of
+// react-native defeats tree shaking; its ES sources import just what they use.
+const esSources = { 'react-native-render-html': 'react-native-render-html/src/index.ts' };
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = platform === 'web' ? (esSources[moduleName] ?? moduleName) : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,7 @@
+// A picture imported from assets/ is a bundled image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
