@@ -113,12 +113,10 @@ test.describe('section menus and food sheets', () => {
       await expect(byId(page, 'imagen')).toBeVisible();
       await expect(byText(page, first)).toBeVisible();
       await expect(byText(page, title, false).first()).toBeVisible();
-      // the pages of these sections come later: the tap says which route has no screen yet
-      const route = entry.replace('entry-menu_', '');
+      // the first entry opens its page, titled as the entry
       await byText(page, first).click();
-      await expect
-        .poll(() => app.logs.join('\n'))
-        .toContain(`No screen for the route "${route}01"`);
+      await expect(byId(page, 'app-bar-title').filter({ hasText: first })).toBeVisible();
+      await expect(byId(page, 'tagged-text')).toBeVisible();
     });
   }
 
@@ -156,8 +154,9 @@ test.describe('week menus and recipes', () => {
     await expect(cards).toHaveCount(20);
     await field.fill('cabillaud');
     await cards.nth(1).click();
-    // the recipe pages come later: the tap names the route that has no screen yet
-    await expect.poll(() => app.logs.join('\n')).toContain('"recettes_saines13"');
+    await expect(byId(page, 'recipe-title')).toHaveText(
+      'Cabillaud rôti aux haricots verts et aux herbes',
+    );
   });
 
   test('week menus show their tiles in rows of two and a tile pushes its plan', async ({ app }) => {
@@ -175,7 +174,7 @@ test.describe('week menus and recipes', () => {
     expect(Math.abs(middle - 2 * left)).toBeLessThan(2);
     expect(Math.abs(left - right)).toBeLessThan(2);
     await byText(page, 'Semana 3').click();
-    await expect.poll(() => app.logs.join('\n')).toContain('No screen for the route "semana03"');
+    await expect(byId(page, 'app-bar-title').filter({ hasText: 'Semana 3' })).toBeVisible();
   });
 
   test('the weekly menu with recipes shows the week with its blue dishes', async ({ app }) => {

@@ -8,3 +8,5 @@ export { extrasScreen } from '@/menu_extras/ExtrasTemplate';
 export { homeScreen } from '@/menu_idiomas/HomeTemplate';
 export { recipeListScreen } from '@/frances/recetas_frances/menu_recetas_frances';
 export { weekWithRecipesScreen } from '@/semanal_recetas/menu_semanal_recetas';
+export { semanaScreen, semaineScreen } from './WeekPlan';
+export { recetaScreen, recetteScreen } from './RecipePage';

@@ -2,7 +2,11 @@ import { paginas as alimentos } from '@/alimentos/paginas';
 import { paginas as aliments } from '@/frances/aliments/paginas';
 import { paginas as brivane } from '@/frances/brivane/paginas';
 import { paginas as manger } from '@/frances/manger_equilibree/paginas';
+import { paginas as semaines } from '@/frances/menu_hebdomadaire/paginas';
+import { paginas as recettes } from '@/frances/recetas_frances/paginas';
 import { paginas as habitos } from '@/habitos_saludables/paginas';
+import { paginas as semanas } from '@/menu_semanal/paginas';
+import { paginas as recetas } from '@/semanal_recetas/paginas';
 
 import type { Politica } from '@/comun/contenido';
 
@@ -75,72 +79,19 @@ const table = {
     () => import('@/menu_extras/menu_extras'),
     'MenuExtras',
   ),
+  ...recetas,
+  ...semanas,
   ...habitos,
   ...alimentos,
   ...brivane,
   ...aliments,
+  ...semaines,
+  ...recettes,
   ...manger,
 } satisfies Record<string, ScreenLoader>;
 
-/** Routes that menus already name but whose pages are not built yet. */
-export const pendingRoutes = [
-  'receta01',
-  'receta02',
-  'receta03',
-  'receta04',
-  'receta05',
-  'receta06',
-  'receta07',
-  'receta08',
-  'receta09',
-  'receta10',
-  'receta11',
-  'receta12',
-  'receta13',
-  'receta14',
-  'receta15',
-  'receta16',
-  'receta17',
-  'receta18',
-  'receta19',
-  'receta20',
-  'receta21',
-  'receta22',
-  'receta23',
-  'semana01',
-  'semana02',
-  'semana03',
-  'semana04',
-  'semana05',
-  'semana06',
-  'semaine1',
-  'semaine2',
-  'semaine3',
-  'semaine4',
-  'recettes_saines01',
-  'recettes_saines02',
-  'recettes_saines03',
-  'recettes_saines04',
-  'recettes_saines05',
-  'recettes_saines06',
-  'recettes_saines07',
-  'recettes_saines08',
-  'recettes_saines09',
-  'recettes_saines10',
-  'recettes_saines11',
-  'recettes_saines12',
-  'recettes_saines13',
-  'recettes_saines14',
-  'recettes_saines15',
-  'recettes_saines16',
-  'recettes_saines17',
-  'recettes_saines18',
-  'recettes_saines19',
-  'recettes_saines20',
-] as const;
-
 /** Every route name the app may push. */
-export type RouteName = 'home' | keyof typeof table | (typeof pendingRoutes)[number];
+export type RouteName = 'home' | keyof typeof table;
 
 // The HTML view is a chunk of its own, needed by the two policies only.
 const policyTemplate = () =>
@@ -166,8 +117,6 @@ export type HiddenScreen = keyof typeof hiddenScreens;
  * The route table: every route the app opens, each to the loader of its
  * screen. The language choice, the first screen, comes with the app itself.
  */
-export function getApplicationRoutes(
-  home: Screen,
-): Record<Exclude<RouteName, (typeof pendingRoutes)[number]>, ScreenLoader> {
+export function getApplicationRoutes(home: Screen): Record<RouteName, ScreenLoader> {
   return { home: () => Promise.resolve(home), ...table };
 }

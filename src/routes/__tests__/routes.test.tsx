@@ -11,13 +11,12 @@ import { HomePage } from '@/main';
 import esp from '@/menu_idiomas/ESPHomePage';
 import fra from '@/menu_idiomas/FRAHomePage';
 import semanal from '@/menu_semanal/menu_semanal';
-import { getApplicationRoutes, pendingRoutes, type RouteName } from '@/routes/routes';
+import { getApplicationRoutes, type RouteName } from '@/routes/routes';
 import semanaConRecetas from '@/semanal_recetas/menu_semanal_recetas_datos';
 import { renderScreens } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
 
 const routes: Record<string, (() => Promise<unknown>) | undefined> = getApplicationRoutes(HomePage);
-const pending = new Set<string>(pendingRoutes);
 
 // Home entries whose label is not their page's title: the pages' own titles are longer.
 const homeTitles: Partial<Record<RouteName, string>> = {
@@ -55,9 +54,7 @@ beforeEach(() => jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offlin
 afterEach(() => jest.restoreAllMocks());
 
 describe('every entry opens a screen of the route table titled as the entry', () => {
-  const built = entries.filter(([, , route]) => !pending.has(route));
-
-  it.each(built)('%s "%s" → %s', async (_, _text, route, title) => {
+  it.each(entries)('%s "%s" → %s', async (_, _text, route, title) => {
     const load = routes[route];
     expect(load).toBeDefined();
     const page = (await load!()) as React.ComponentType<object>;
@@ -66,9 +63,8 @@ describe('every entry opens a screen of the route table titled as the entry', ()
     expect(shown.map((t) => t.props.children)).toContain(title);
   });
 
-  it('names no route twice across the lists, tiles and links; a pending route has no screen', () => {
+  it('names no route twice across the lists, tiles and links', () => {
     const pageRoutes = entries.filter(([where]) => where !== 'home page').map(([, , r]) => r);
     expect(new Set(pageRoutes).size).toBe(pageRoutes.length);
-    for (const route of pending) expect(routes[route]).toBeUndefined();
   });
 });

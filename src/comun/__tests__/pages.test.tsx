@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InterstitialAd, liveBannerCount } from '@/platform/ads';
+import { renderRoute, stackOf } from '@/testing/renderApp';
+import { offlineSate } from '@/testing/sate';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('weekly plan page', () => {
+  beforeEach(() => jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline')));
+
+  it('waits for its set-up, then shows its picture and the seven days in order, with no ad', async () => {
+    const load = jest.spyOn(InterstitialAd, 'load');
+    let finish!: () => void;
+    const { sate, handle } = offlineSate();
+    sate.setupRemoteConfig = () => new Promise((resolve) => (finish = () => resolve(handle)));
+    await renderRoute('semaine2', sate);
+    expect(screen.getByTestId('waiting-view')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Semaine 2')).toBeTruthy();
+    expect(screen.getByTestId('imagen-box')).toBeTruthy();
+    const days = screen
+      .getAllByTestId('day-strip')
+      .map((strip) => strip.findByType(Text).props.children);
+    expect(days).toEqual([
+      'Lundi:',
+      'Mardi:',
+      'Mercredi:',
+      'Jeudi:',
+      'Vendredi:',
+      'Samedi:',
+      'Dimanche:',
+    ]);
+    expect(screen.getAllByTestId('tagged-text')).toHaveLength(7);
+    expect(load).not.toHaveBeenCalled();
+    expect(liveBannerCount()).toBe(0);
+  });
+
+  it('stays on the waiting view when its set-up fails', async () => {
+    const { sate } = offlineSate();
+    sate.setupRemoteConfig = () => Promise.reject(new Error('No remote-configuration backend'));
+    await renderRoute('semana04', sate);
+    await act(async () => {});
+    expect(screen.getByTestId('waiting-view')).toBeTruthy();
+    expect(screen.queryByText('Semana 4')).toBeNull();
+  });
+});
+
+describe('recipe page', () => {
+  it.each([
+    ['receta06', ['Personas:', '12', 'Dificultad:', 'Fácil', 'Ingredientes:', 'Pasos:']],
+    ['recettes_saines20', ['Personnes:', '4', 'Difficulté:', 'Moitié', 'Ingrédients:', 'Pas:']],
+  ] as const)('%s shows its labels and values in its language', async (route, texts) => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    await renderRoute(route);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('its own back arrow closes it and releases its banner', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    const { harness } = await renderRoute('menu_semanal_recetas', offlineSate().sate);
+    fireEvent.press(await screen.findByText('- Morrococo'));
+    await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', 'receta17']));
+    expect(await screen.findByText('Morrococo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-back'));
+    await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas']));
+    expect(liveBannerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,15 @@
+import { pageRecord, shared } from '@/routes/pages';
+
+/** The six Spanish weekly plans, by route ("semana03" is MenuSemana03). */
+export const paginas = pageRecord(
+  {
+    semana01: () => import('./semana01'),
+    semana02: () => import('./semana02'),
+    semana03: () => import('./semana03'),
+    semana04: () => import('./semana04'),
+    semana05: () => import('./semana05'),
+    semana06: () => import('./semana06'),
+  },
+  shared('semanaScreen'),
+  (route) => 'MenuSemana' + route.slice(-2),
+);
