@@ -12,7 +12,7 @@ Llenan la mitad del plato con fibra, potasio y vitaminas y muy poca energía. Á
 La merluza, el bacalao fresco o el gallo dan proteína con muy poca grasa. En papillote, sobre verduras, se hacen en unos 15 minutos a 180 °C. Están listos cuando la carne, opaca, se separa en lascas: 60 °C en el centro.
 
 <b>Sardinas, caballa y boquerones</b>
-El pescado azul aporta omega-3 (EPA y DHA) y vitamina D. Las sardinas al horno se hacen en minutos. Si vas a tomarlo crudo o marinado, como los boquerones en vinagre, congélalo antes a −20 °C durante 5 días por el anisakis.
+El pescado azul aporta omega-3 (EPA y DHA) y vitamina D. Las sardinas al horno se hacen en minutos. Si vas a tomarlo crudo o marinado, como los boquerones en vinagre, congélalo antes a −20 °C durante al menos 5 días por el anisakis.
 
 <b>Salmón</b>
 Rico en omega-3 y con poco mercurio, se asa con limón en un cuarto de hora. Los pescados con más mercurio son pez espada, tiburón, atún rojo y lucio: nada en embarazo, lactancia y antes de los 10 años, y como mucho 120 gramos al mes de los 10 a los 14.
@@ -60,7 +60,7 @@ Es proteína vegetal para las cenas sin carne ni pescado. Escúrrelo, prénsalo 
 Un puñado de 25 gramos de nueces o almendras da textura a una ensalada y aporta grasa insaturada y fibra. Elígelos naturales o tostados y sin sal; a menores de 6 años, siempre molidos. Guárdalos en un bote cerrado, lejos del calor.
 
 <b>Fruta de postre</b>
-Una pieza cierra la cena y suma a las dos o tres raciones diarias. La manzana o la pera asadas con canela son un postre templado sin azúcar añadido. Ten la fruta madura a la vista, no olvidada en el fondo de la nevera.
+Una pieza cierra la cena y suma a las dos raciones diarias como mínimo. La manzana o la pera asadas con canela son un postre templado sin azúcar añadido. Ten la fruta madura a la vista, no olvidada en el fondo de la nevera.
 
 <b>Pan integral</b>
 Una rebanada de unos 40 gramos cubre la parte de cereales cuando el plato no lleva arroz ni patata. Tostada con tomate y aceite, acompaña una ensalada o una crema. Congélalo en rebanadas y tuéstalo sin descongelar.

@@ -7,9 +7,9 @@ const pagina: Articulo = {
 
 <b>Lo que la evidencia respalda</b>
 
-    • Energía más estable durante el día, con comidas regulares y cereales integrales; el hierro contribuye a disminuir el cansancio y la fatiga.
+    • Energía para el día, con comidas regulares y cereales integrales; el hierro de legumbres, carne o pescado contribuye a disminuir el cansancio y la fatiga.
     
-    • Un corazón más cuidado: sustituir grasas saturadas por insaturadas contribuye a mantener niveles normales de colesterol en sangre, y reducir el consumo de sodio contribuye a mantener una tensión arterial normal.
+    • Un corazón más cuidado: sustituir grasas saturadas por insaturadas contribuye a mantener niveles normales de colesterol en sangre, y reducir el consumo de sodio contribuye a mantener una presión arterial normal.
     
     • Un peso saludable más fácil de mantener, gracias a platos saciantes, ricos en fibra y agua, y con menos calorías vacías.
     
@@ -17,7 +17,7 @@ const pagina: Articulo = {
     
     • Ánimo y sueño: los estudios asocian la dieta mediterránea con menos riesgo de depresión, y cenar ligero, sin mucha cafeína por la tarde, facilita el descanso.
     
-    • Huesos sanos: el calcio y la vitamina D son necesarios para mantener los huesos en condiciones normales.
+    • Huesos sanos: el calcio es necesario para mantener los huesos en condiciones normales, y la vitamina D contribuye a ello.
     
     • Menor riesgo de diabetes de tipo 2 y de algunos cánceres, como el colorrectal, cuando la dieta se acompaña de actividad física y se limitan la carne procesada y el alcohol.
 
@@ -39,9 +39,9 @@ No intentes cambiarlo todo a la vez: empieza por uno y añade el siguiente cuand
 
 <b>Qué encontrarás en Brivana</b>
 
-En la sección de hábitos saludables tienes guías sobre la dieta mediterránea, la fibra, los huevos o la pirámide alimentaria. Las fichas de alimentos cuentan qué aporta cada uno y cómo elegirlo, conservarlo y cocinarlo.
+En la sección de hábitos saludables tienes guías sobre la dieta mediterránea, la fibra, los huevos o la pirámide alimentaria. Las fichas de alimentos cuentan qué aporta cada uno y dan un consejo para elegirlo, guardarlo o cocinarlo.
 
-Los menús semanales, con o sin recetas, y las ideas de desayuno y de cena te ayudan a pasar de la teoría al plato, siguiendo las recomendaciones de la Agencia Española de Seguridad Alimentaria y Nutrición.
+Los seis menús semanales, de cinco comidas al día, siguen las frecuencias de la Agencia Española de Seguridad Alimentaria y Nutrición; el menú con recetas y las ideas de desayuno y de cena te ayudan a pasar de la teoría al plato.
 
 * Si estás embarazada, tienes una enfermedad crónica o tomas medicación, consulta a tu médico o a un dietista-nutricionista antes de cambiar tu alimentación.
 

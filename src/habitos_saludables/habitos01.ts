@@ -5,13 +5,13 @@ const pagina: Articulo = {
   imagen: 'assets/imagen_habitos_saludables.jpg',
   texto: `<b>Verdura y fruta en todas las comidas</b>
 
-Pon verdura en la comida y en la cena, y reparte la fruta entre el desayuno, el postre y la media mañana. AESAN aconseja al menos tres raciones de hortalizas y de dos a tres de fruta al día. Una ración de verdura es un plato de 150 a 200 g o una ensalada generosa; de fruta, una pieza mediana o dos mandarinas.
+Pon verdura en la comida y en la cena, y reparte la fruta entre el desayuno, el postre y la media mañana. AESAN aconseja al menos cinco raciones al día: tres o más de hortalizas y dos o más de fruta. Una ración de verdura es un plato de 150 a 200 g o una ensalada generosa; de fruta, una pieza mediana o dos mandarinas.
 
 Mejor entera que en zumo: la pieza conserva su fibra y sacia más, y el zumo, aunque sea natural, concentra el azúcar sin que lo notes. Sigue la temporada; la verdura congelada al natural nutre como la fresca y resuelve las cenas con prisa. Lava bajo el grifo lo que vayas a comer crudo, y si añades frutos rojos congelados a un yogur o a un batido, hiérvelos antes un minuto.
 
 <b>Legumbres, al menos cuatro veces por semana</b>
 
-Lentejas, garbanzos, alubias, guisantes o habas dan proteína vegetal, fibra, hierro, potasio y folato a muy buen precio; por eso AESAN pide cuatro raciones semanales como mínimo, de unos 60 a 80 g en seco cada una. No todo tiene que ser potaje: prueba una ensalada de garbanzos, un hummus o lentejas salteadas con verduras. Las de bote son igual de buenas; enjuágalas para quitarles sal. Si cueces alubias rojas en casa, que hiervan fuerte al menos 10 minutos.
+Lentejas, garbanzos y alubias dan proteína vegetal, fibra, hierro, potasio y folato a muy buen precio; por eso AESAN pide cuatro raciones semanales como mínimo, de unos 60 a 80 g en seco cada una. No todo tiene que ser potaje: prueba una ensalada de garbanzos, un hummus o lentejas salteadas con verduras. Las de bote son igual de buenas; enjuágalas para quitarles sal. Si cueces alubias rojas en casa, que hiervan fuerte al menos 10 minutos.
 
 <b>Cereales, mejor integrales</b>
 
@@ -25,7 +25,7 @@ Que sea el aceite de casa para aliñar, cocinar y freír, en lugar de mantequill
 
 AESAN recomienda tres raciones semanales o más (cada una, de unos 125 a 150 g limpios), alternando pescado blanco (merluza, bacaladilla, gallo) y azul (sardina, caballa, boquerón, jurel, salmón), que aporta omega-3 de cadena larga. El congelado y las latas de sardinas, caballa o atún sirven igual.
 
-Para comerlo crudo, marinado o poco hecho, como los boquerones en vinagre o el sushi, congélalo antes a −20 °C durante al menos 5 días, por el anisakis; cocinado, basta con que alcance 60 °C en el centro. Si buscas un embarazo, estás embarazada o das el pecho, y en menores de 10 años, evita pez espada, tiburón, atún rojo y lucio por su mercurio; de los 10 a los 14 años, no pases de 120 g al mes.
+Para comerlo crudo, marinado o poco hecho, como los boquerones en vinagre o el sushi, congélalo antes a −20 °C durante al menos 5 días, por el anisakis; cocinado, basta con que alcance 60 °C en el centro. Si buscas un embarazo, estás embarazada o das el pecho, evita pez espada, tiburón, atún rojo y lucio por su mercurio, y no los des a menores de 10 años; de los 10 a los 14, como mucho 120 g al mes.
 
 <b>Menos carne y muy poca procesada</b>
 
@@ -33,7 +33,7 @@ AESAN fija un máximo de tres raciones de carne a la semana (cada una, de unos 1
 
 <b>Agua para beber</b>
 
-Bebe agua con las comidas y entre horas; la del grifo de la red pública es segura y barata. Refrescos, zumos envasados y bebidas energéticas son azúcar líquido; café, té e infusiones, mejor sin endulzar. Con el alcohol, cuanto menos, mejor: no hay dosis segura, y nada en el embarazo, la lactancia, en menores ni antes de conducir. Con la edad la sed se nota menos: bebe igualmente.
+Bebe agua con las comidas y entre horas; la del grifo de la red pública es segura y barata. Refrescos, zumos envasados y bebidas energéticas son azúcar líquido; café, té e infusiones, mejor sin endulzar. Con el alcohol, cuanto menos, mejor: no hay dosis segura, y ni una gota en el embarazo, la lactancia, la infancia y la adolescencia, ni antes de conducir. Con la edad la sed se nota menos: bebe igualmente.
 
 <b>Menos sal, azúcar y ultraprocesados</b>
 

@@ -11,7 +11,7 @@ Todas las grasas de los alimentos son mezclas de ácidos grasos, y se las nombra
 
     • Saturadas: las grasas ricas en ellas suelen ser sólidas a temperatura ambiente. Abundan en la mantequilla, la nata, los quesos curados, la carne grasa y los embutidos, y también en dos aceites vegetales, el de coco y el de palma. Tomadas en exceso, elevan el colesterol LDL.
     
-    • Monoinsaturadas: su representante es el ácido oleico, mayoritario en el aceite de oliva, las aceitunas, el aguacate, las almendras y las avellanas. Si ocupan el lugar de las saturadas, ayudan a mantener niveles normales de colesterol.
+    • Monoinsaturadas: su representante es el ácido oleico, mayoritario en el aceite de oliva, las aceitunas, el aguacate, las almendras y las avellanas. Si ocupan el lugar de las saturadas, ayudan a mantener niveles normales de colesterol en sangre.
     
     • Poliinsaturadas: líquidas incluso en frío y más frágiles ante el calor, la luz y el aire. Forman dos familias, omega-3 y omega-6, y la primera llega en dos formas:
     
@@ -19,7 +19,7 @@ Todas las grasas de los alimentos son mezclas de ácidos grasos, y se las nombra
         
         • Omega-3 de cadena larga, EPA y DHA: vienen del pescado azul, como la sardina, la caballa, el boquerón o el salmón. Contribuyen al funcionamiento normal del corazón con una ingesta de 250 mg al día, lo que dan de media una o dos raciones semanales de pescado azul.
         
-        • Omega-6, sobre todo el ácido linoleico: lo dan los aceites de girasol, maíz y soja, las nueces y las pipas. También baja el colesterol LDL cuando sustituye a la grasa saturada, y en la dieta habitual ya es abundante.
+        • Omega-6, sobre todo el ácido linoleico: lo dan los aceites de girasol, maíz y soja, las nueces y las pipas. En lugar de la grasa saturada, también ayuda a mantener niveles normales de colesterol, y en la dieta habitual ya es abundante.
     
     • Trans: se forman al hidrogenar de forma parcial los aceites vegetales para endurecerlos, y en poca cantidad de modo natural en la leche y la carne de vaca, oveja o cabra. Suben el colesterol LDL y bajan el HDL, así que son las menos recomendables; desde 2021, la Unión Europea limita las de origen industrial a 2 g por cada 100 g de grasa del alimento.
 

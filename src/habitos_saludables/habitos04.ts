@@ -41,7 +41,7 @@ Compra vidrio oscuro o lata, del tamaño que gastes en pocos meses. Las denomina
 
 <b>Qué dice la etiqueta</b>
 
-Junto a la categoría va su descripción legal y, en los vírgenes, el origen. «Extraído en frío» y «primera presión en frío» solo pueden ir en vírgenes obtenidos por debajo de 27 °C, y la segunda, además, con prensa tradicional.
+Junto a la categoría va su descripción legal y, en los vírgenes, el origen. «Extracción en frío» y «primera presión en frío» solo pueden ir en vírgenes obtenidos por debajo de 27 °C, y la segunda, además, con prensa tradicional.
 
 La acidez, si se indica, debe acompañarse del índice de peróxidos, las ceras y la absorbancia ultravioleta. Mira la fecha de consumo preferente y, si figura, la campaña de cosecha. «Sin filtrar» indica que conserva partículas de aceituna: es más turbio y conviene gastarlo antes.
 

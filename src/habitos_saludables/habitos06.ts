@@ -5,7 +5,7 @@ const pagina: Articulo = {
   imagen: 'assets/imagen_huevos.jpg',
   texto: `Un huevo mediano, de talla M, pesa entre 53 y 63 g con cáscara y aporta unas 70 kcal y de 6 a 7 g de proteína de muy buena calidad, con todos los aminoácidos esenciales. Es barato, se cocina en minutos y sirve para un desayuno o una cena ligera.
 
-La clara es casi solo agua y proteína. La yema concentra la grasa, en su mayoría insaturada, y la mayor parte de las vitaminas y minerales: vitamina B12, vitamina D, vitamina A, selenio, luteína y colina. De esta última, un huevo da alrededor de un tercio de los 400 mg diarios que la EFSA considera adecuados para un adulto.
+La clara es casi solo agua y proteína. La yema concentra la grasa, en su mayoría insaturada, y la mayor parte de las vitaminas y minerales, como la B12, la D, la A y el selenio, además de luteína y colina. De esta última, un huevo da alrededor de un tercio de los 400 mg diarios que la EFSA considera adecuados para un adulto.
 
 Cada yema contiene también unos 180 a 200 mg de colesterol, y por eso durante años se aconsejó limitar los huevos de forma estricta. Hoy se sabe que, en la mayoría de las personas, el colesterol de la sangre depende mucho más de las grasas saturadas y del conjunto de la dieta que del colesterol que se come, y las guías han relajado ese límite. Si tienes el colesterol alto, diabetes o una enfermedad del corazón, pregunta a tu médico cuántos te convienen.
 
@@ -35,7 +35,7 @@ Eso deja fuera, en esos grupos, los huevos pasados por agua, los fritos con la y
 
 Para el resto, la mayonesa casera hay que prepararla justo antes de comer, mantenerla en la nevera hasta servirla y tomarla ese mismo día; lo que sobre se tira.
 
-Para cocer un huevo duro, cuenta unos 10 minutos desde que el agua rompe a hervir y enfríalo luego en agua fría. La tortilla que sobre debe ir a la nevera en cuanto se enfríe.
+Para cocer un huevo duro, cuenta unos 10 minutos desde que el agua rompe a hervir y enfríalo luego en agua fría. La tortilla que sobre debe ir a la nevera en cuanto se temple, antes de dos horas.
 
 El huevo está entre los alérgenos que siempre deben destacarse en la etiqueta, y la alergia al huevo es una de las más frecuentes en la infancia. A los bebés se les puede ofrecer desde que empiezan a comer otros alimentos, hacia los 6 meses, pero siempre bien cocido; si el bebé ya tiene otra alergia alimentaria o una dermatitis atópica intensa, consúltalo antes con el pediatra.
 `,

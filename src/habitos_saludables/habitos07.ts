@@ -19,7 +19,7 @@ Pan, pasta, arroz, avena y otros cereales, junto con la patata, dan la energía 
 
 <b>• Verduras, hortalizas y fruta</b>
 
-La verdura debería estar en la comida y en la cena. AESAN aconseja al menos 3 raciones de hortalizas y de 2 a 3 de fruta cada día. Una ración de verdura es un plato de acelga o judías verdes o una ensalada mediana; una de fruta, una pieza mediana, una taza de fresas o dos mandarinas.
+La verdura debería estar en la comida y en la cena. AESAN aconseja al menos 3 raciones de hortalizas y 2 de fruta cada día. Una ración de verdura es un plato de acelga o judías verdes o una ensalada mediana; una de fruta, una pieza mediana, una taza de fresas o dos mandarinas.
 
 Cuanta más variedad de colores, mejor: cada uno anuncia una combinación distinta de vitaminas, minerales y compuestos vegetales. La fruta, mejor entera que en zumo: el zumo pierde buena parte de la fibra y su azúcar cuenta como azúcar libre.
 
@@ -29,7 +29,7 @@ El aceite de oliva virgen extra es la grasa de cocinar y de aliñar, en lugar de
 
 <b>• Legumbres, pescado, huevos, carne blanca y frutos secos</b>
 
-Este nivel reúne los alimentos ricos en proteína que se van alternando a lo largo de la semana. Las frecuencias de AESAN son claras: legumbres al menos 4 veces por semana, pescado 3 o más veces, blanco y azul, hasta 4 huevos y carne como máximo 3 veces, eligiendo sobre todo aves y conejo. Los frutos secos naturales, un puñado de unos 25 g, pueden tomarse varias veces por semana o a diario. Por su mercurio, el pez espada, el tiburón, el atún rojo y el lucio no se toman en el embarazo, la lactancia ni antes de los 10 años, y de 10 a 14 años se limitan.
+Este nivel reúne los alimentos ricos en proteína que se van alternando a lo largo de la semana. Las frecuencias de AESAN son claras: legumbres al menos 4 veces por semana, pescado 3 o más veces, blanco y azul, hasta 4 huevos y carne como máximo 3 veces, eligiendo sobre todo aves y conejo. Los frutos secos naturales, un puñado de unos 25 g, pueden tomarse varias veces por semana o a diario. Por su mercurio, el pez espada, el tiburón, el atún rojo y el lucio no se toman en el embarazo, la lactancia ni antes de los 10 años, y de 10 a 14 años, como mucho 120 g al mes.
 
 Las legumbres merecen un lugar destacado: aportan proteína, fibra y hierro a muy bajo coste y su producción tiene poco impacto ambiental. Un guiso de lentejas, unos garbanzos con espinacas o una ensalada de alubias resuelven la comida principal sin necesidad de añadir carne.
 

@@ -52,7 +52,7 @@ Salmón al horno con brócoli y boniato asado; un kiwi.
 Tostadas de pan integral con aguacate y tomate, café con leche y un kiwi.
 
 <b>Media mañana.</b>
-Una pera y un puñado de avellanas tostadas sin sal.
+Una pera y un yogur natural espolvoreado con canela.
 
 <b>Comida.</b>
 Pollo al horno con patata, cebolla y zanahoria, y ensalada de lechuga con granada; una mandarina y agua para beber.
@@ -64,7 +64,7 @@ Hummus con bastones de zanahoria y una rebanada de pan integral.
 Coliflor rehogada con ajo y pimentón y una tosta de pan integral con queso fresco y nueces; una manzana.
 `,
     viernes: `<b>Desayuno.</b>
-Yogur natural con copos de avena, nueces y manzana troceada.
+Yogur natural con copos de avena, canela y manzana troceada.
 
 <b>Media mañana.</b>
 Una naranja y un puñado de almendras.
@@ -103,7 +103,7 @@ Una mandarina y un puñado de almendras.
 Arroz con pollo, alcachofas y pimiento rojo, ensalada verde y una naranja.
 
 <b>Merienda.</b>
-Un yogur natural con nueces.
+Un yogur natural con granada.
 
 <b>Cena.</b>
 Tortilla de patatas con cebolla y ensalada de escarola; un kiwi.

@@ -29,7 +29,7 @@ Una mandarina y un puñado de almendras.
 El potaje de garbanzos y bacalao del lunes, con ensalada de lombarda; un kiwi.
 
 <b>Merienda:</b>
-Un yogur natural y unas avellanas.
+Un yogur natural y un caqui.
 
 <b>Cena:</b>
 Acelgas rehogadas con patata y pechuga de pavo a la plancha; una naranja.
@@ -50,7 +50,7 @@ Un caqui y un puñado de nueces.
 Salmón a la plancha con patata cocida y coles de Bruselas salteadas con ajo; un yogur natural.
 `,
     jueves: `<b>Desayuno:</b>
-Yogur natural con copos de avena, plátano y nueces.
+Yogur natural con copos de avena, plátano y canela.
 
 <b>Media mañana:</b>
 Una naranja y un puñado de almendras.
@@ -74,7 +74,7 @@ Un yogur natural con un puñado de nueces.
 Merluza a la gallega con patata cocida y pimentón; ensalada de endibias y una naranja.
 
 <b>Merienda:</b>
-Una manzana y un puñado de avellanas.
+Una manzana y un trozo de queso fresco.
 
 <b>Cena:</b>
 Tortilla de patatas y cebolla con ensalada de lombarda; una pera. Guarda un trozo para mañana.
@@ -104,7 +104,7 @@ Una mandarina y un puñado de almendras.
 Ternera guisada con zanahoria, guisantes y patata; ensalada de lechuga y una naranja.
 
 <b>Merienda:</b>
-Un yogur natural con nueces y un poco de canela.
+Un yogur natural con pera troceada y canela.
 
 <b>Cena:</b>
 Hummus con bastones de zanahoria y apio, pan integral tostado y una manzana.

@@ -14,7 +14,7 @@ Una naranja y un puñado de almendras.
 Potaje de garbanzos con judías verdes y zanahoria, y ensalada de lechuga y rábanos; dos nísperos.
 
 <b>Merienda:</b>
-Un yogur natural con nueces.
+Un yogur natural y un plátano.
 
 <b>Cena:</b>
 Tortilla de espárragos trigueros con ensalada de lechuga; un kiwi.
@@ -35,7 +35,7 @@ Una rebanada de pan integral con queso fresco.
 El potaje de garbanzos del lunes y una ensalada de lechuga; un yogur natural.
 `,
     miercoles: `<b>Desayuno:</b>
-Yogur natural con copos de avena, fresas y nueces.
+Yogur natural con copos de avena, fresas y canela.
 
 <b>Media mañana:</b>
 Una manzana y un puñado de avellanas.
@@ -47,7 +47,7 @@ Pollo asado con limón, patatas nuevas y ensalada verde; una naranja.
 Un vaso de leche y una tostada integral con aceite de oliva virgen extra.
 
 <b>Cena:</b>
-Espárragos verdes a la plancha y merluza a la plancha con limón; pan integral y unas fresas.
+Merluza a la plancha con limón y espárragos verdes salteados; pan integral y unas fresas.
 `,
     jueves: `<b>Desayuno:</b>
 Café con leche y tostadas de pan integral con aguacate y tomate; una naranja.
@@ -89,7 +89,7 @@ Un plátano y un puñado de almendras.
 Arroz con conejo, alcachofas y judías verdes; ensalada de lechuga y una naranja.
 
 <b>Merienda:</b>
-Un yogur natural con nueces.
+Un yogur natural y dos nísperos.
 
 <b>Cena:</b>
 Ensalada de alubias blancas con tomate, pimiento verde, cebolleta y bonito en conserva; pan integral y unas fresas.

@@ -14,7 +14,7 @@ Un yogur natural con un puñado de nueces.
 Lentejas guisadas con patata, zanahoria, pimiento y laurel, y ensalada de lechuga; unas fresas. Haz de más para mañana.
 
 <b>Merienda:</b>
-Un plátano y un puñado de almendras.
+Un plátano y un vaso de leche.
 
 <b>Cena:</b>
 Salmón a la plancha con patata cocida y ensalada de lechuga y zanahoria; un kiwi.
@@ -29,13 +29,13 @@ Una manzana y un puñado de avellanas.
 Pollo guisado con guisantes, zanahoria y cebolla, con arroz integral; ensalada de lechuga y rábanos, dos nísperos y agua.
 
 <b>Merienda:</b>
-Un yogur natural con kiwi troceado y unas pipas de calabaza.
+Un yogur natural con kiwi troceado y un poco de canela.
 
 <b>Cena:</b>
 Las lentejas del lunes con una ensalada de zanahoria rallada y cebolleta; una naranja.
 `,
     miercoles: `<b>Desayuno:</b>
-Yogur natural con copos de avena, fresas y almendras.
+Yogur natural con copos de avena y fresas troceadas.
 
 <b>Media mañana:</b>
 Un bocadillo pequeño de pan integral con queso fresco y tomate.
@@ -89,13 +89,13 @@ Un plátano y un puñado de almendras.
 Conejo al ajillo con patatas al horno y ensalada de lechuga, zanahoria y cebolleta; dos nísperos.
 
 <b>Merienda:</b>
-Un yogur natural con nueces.
+Un yogur natural y un kiwi.
 
 <b>Cena:</b>
 Habitas tiernas salteadas con cebolleta y ajo, con un huevo a la plancha y pan integral; una naranja.
 `,
     domingo: `<b>Desayuno:</b>
-Yogur natural con copos de avena, plátano y nueces.
+Yogur natural con copos de avena y plátano troceado.
 
 <b>Media mañana:</b>
 Una manzana y un trozo de queso fresco.

@@ -14,7 +14,7 @@ Un puñado de almendras y dos albaricoques.
 Ensalada de garbanzos con tomate, pepino, pimiento y cebolla; pan integral y sandía.
 
 <b>Merienda:</b>
-Un yogur natural con nueces.
+Un yogur natural con cerezas.
 
 <b>Cena:</b>
 Sardinas a la plancha con pimientos asados y pan integral; un melocotón.
@@ -50,7 +50,7 @@ Un yogur natural con un melocotón troceado.
 Tortilla de calabacín y cebolla con ensalada de tomate; unas cerezas.
 `,
     jueves: `<b>Desayuno:</b>
-Yogur natural con copos de avena, nueces y albaricoques troceados.
+Yogur natural con copos de avena y albaricoques troceados.
 
 <b>Media mañana:</b>
 Un bocadillo pequeño de pan integral con tomate y aceite de oliva virgen extra.
@@ -74,7 +74,7 @@ Un yogur natural con nueces.
 Salmorejo y bonito a la plancha con ensalada de lechuga, pepino y cebolla; una nectarina y agua.
 
 <b>Merienda:</b>
-Un puñado de almendras y dos ciruelas.
+Un vaso de leche y dos ciruelas.
 
 <b>Cena:</b>
 Berenjena asada con tomate y un poco de queso gratinado, y pan integral; sandía.
@@ -92,7 +92,7 @@ Paella de pollo y verduras (judías verdes, pimiento y tomate) y ensalada de lec
 Un yogur natural y dos albaricoques.
 
 <b>Cena:</b>
-Ensalada de tomate, pepino y pimiento con hummus y pan integral tostado; unas cerezas.
+Ensalada de lentejas con tomate, pepino y pimiento, y pan integral tostado; unas cerezas.
 `,
     domingo: `<b>Desayuno:</b>
 Café con leche, pan integral con queso fresco y tomate, y unas cerezas.
@@ -104,7 +104,7 @@ Un puñado de almendras y una nectarina.
 Dorada al horno con patata, cebolla y pimiento, y ensalada de tomate; un trozo de melón.
 
 <b>Merienda:</b>
-Un yogur natural con un puñado de nueces.
+Un yogur natural con un albaricoque troceado.
 
 <b>Cena:</b>
 Tortilla de patatas y calabacín con ensalada de lechuga y tomate; un melocotón.

@@ -14,7 +14,7 @@ Un yogur natural con un puñado de almendras.
 Gazpacho, garbanzos salteados con calabacín, pimiento rojo y comino, y pan integral; melón.
 
 <b>Merienda:</b>
-Un melocotón y un puñado de nueces.
+Un melocotón y un vaso de leche.
 
 <b>Cena:</b>
 Ensalada de lechuga, tomate y cebolla, y tortilla francesa con pan integral; sandía.
@@ -59,7 +59,7 @@ Un yogur natural con nueces.
 Lentejas estofadas con pimiento, calabacín y tomate, y ensalada de pepino y cebolla; una tajada de sandía.
 
 <b>Merienda:</b>
-Un puñado de almendras y dos ciruelas.
+Dos ciruelas y un trozo de queso fresco.
 
 <b>Cena:</b>
 Salmorejo con huevo duro picado, calabacín y berenjena a la plancha y pan integral; un melocotón.
@@ -74,7 +74,7 @@ Un puñado de nueces y un melocotón.
 Sardinas asadas con ensalada de tomate, pimiento y cebolla, y pan integral; melón.
 
 <b>Merienda:</b>
-Un yogur natural con un puñado de almendras.
+Un yogur natural con uvas y un poco de canela.
 
 <b>Cena:</b>
 Las lentejas que sobraron del jueves, con ensalada de lechuga y tomate; dos ciruelas.
@@ -89,7 +89,7 @@ Un puñado de avellanas.
 Ensalada de alubias blancas con pimientos asados, tomate y cebolleta; un paraguayo.
 
 <b>Merienda:</b>
-Un yogur natural con nueces.
+Un yogur natural con higos troceados.
 
 <b>Cena:</b>
 Berenjena rellena de carne picada de ternera, tomate y cebolla, gratinada con queso; ensalada verde.
@@ -104,7 +104,7 @@ Un puñado de almendras y dos higos.
 Parrillada de calabacín, berenjena y pimiento con salmón a la plancha; sandía.
 
 <b>Merienda:</b>
-Un vaso de leche y un puñado de nueces.
+Un vaso de leche y una tajada de melón.
 
 <b>Cena:</b>
 Ensalada campera de patata, tomate, pimiento verde, cebolla y huevo duro; un melocotón.
