@@ -17,9 +17,9 @@ const receta: Receta = {
 - Sal 1 pizca
 - Pimienta negra
 `,
-  pasos: `Lava los berros en un bol con agua fría, cambiándola dos veces, escúrrelos bien en un centrifugador y quita los tallos gruesos. Pela las naranjas a lo vivo, sin dejar nada de piel blanca, y córtalas en rodajas finas sobre un plato para recoger el zumo. Corta la cebolleta en juliana fina y trocea las nueces.
+  pasos: `Usa berros de cultivo: los silvestres pueden transmitir fasciolosis. Lávalos en un bol con agua fría, cambiándola dos veces, escúrrelos bien y quita los tallos gruesos. Pela las naranjas a lo vivo, sin dejar piel blanca, y córtalas en rodajas finas sobre un plato para recoger el zumo. Corta la cebolleta en juliana y trocea las nueces.
 
-Bate el aceite con el vinagre, el zumo recogido, la mostaza, la sal y la pimienta. Reparte los berros en una fuente, coloca encima la naranja, la cebolleta y las aceitunas, y esparce las nueces. Aliña justo antes de servir, porque los berros se ablandan enseguida con el vinagre.
+Bate el aceite con el vinagre, el zumo recogido, la mostaza, la sal y la pimienta. Reparte los berros en una fuente, coloca encima la naranja, la cebolleta y las aceitunas, y esparce las nueces. Aliña justo antes de servir, porque el vinagre los ablanda enseguida.
 `,
 };
 

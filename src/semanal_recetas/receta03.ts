@@ -17,7 +17,7 @@ const receta: Receta = {
 - Nuez moscada 1 pizca
 - Sal y pimienta negra
 `,
-  pasos: `Precalienta el horno a 200 ºC con calor arriba y abajo. Lava los calabacines, quítales los extremos y córtalos sin pelar en rodajas de medio centímetro. Pica fina la cebolla y el ajo.
+  pasos: `Precalienta el horno a 200 °C con calor arriba y abajo. Lava los calabacines, quítales los extremos y córtalos sin pelar en rodajas de medio centímetro. Pica fina la cebolla y el ajo.
 
 Calienta 2 cucharadas de aceite en una sartén amplia a fuego medio y rehoga la cebolla 6 minutos. Añade el ajo y el calabacín con una pizca de sal y cocina 10 minutos, removiendo de vez en cuando, hasta que el calabacín esté tierno pero entero y haya soltado su agua. Incorpora el tomate y el orégano y deja que reduzca 5 minutos.
 

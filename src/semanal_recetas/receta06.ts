@@ -13,7 +13,7 @@ const receta: Receta = {
 - Aceite de oliva virgen extra 5 cucharadas
 - Especias y sal (2 cucharaditas de pimentón de la Vera, 1 de comino molido, 1 de tomillo seco y 1/2 de sal)
 `,
-  pasos: `Precalienta el horno a 150 ºC con calor arriba y abajo y forra una bandeja grande con papel de horno. Mezcla en un bol la avena, las pipas, las almendras y el sésamo. Bate el aceite con las especias y la sal, viértelo sobre la mezcla y remueve con las manos hasta que todos los copos brillen.
+  pasos: `Precalienta el horno a 150 °C con calor arriba y abajo y forra una bandeja grande con papel de horno. Mezcla en un bol la avena, las pipas, las almendras y el sésamo. Bate el aceite con las especias y la sal, viértelo sobre la mezcla y remueve con las manos hasta que todos los copos brillen.
 
 Extiende la granola en la bandeja en una capa fina y apriétala un poco con una espátula para que se formen racimos. Hornea de 30 a 35 minutos, dándole la vuelta con cuidado a mitad de tiempo, hasta que esté dorada y huela a tostado; vigila el final, porque el pimentón se quema enseguida y amarga.
 

@@ -17,7 +17,7 @@ Cierra cada cogollo apretando sus hojas hacia dentro, para darle forma de ave pe
 
 Calienta el aceite en una cazuela ancha a fuego medio y dora los cogollos por fuera, unos 5 minutos; sácalos. En el mismo aceite pocha la cebolla picada 10 minutos, hasta que esté blanda y dorada, y añade el ajo laminado el último minuto.
 
-Vuelve a poner los cogollos, riega con el vino y deja que hierva 2 minutos para que se evapore el alcohol. Añade un vaso de agua y una pizca de sal, tapa y guisa a fuego suave 20 minutos, dándoles la vuelta a mitad, hasta que la base se deje atravesar con la punta de un cuchillo.
+Vuelve a poner los cogollos, riega con el vino y deja que hierva 2 minutos para que reduzca un poco. Añade un vaso de agua y una pizca de sal, tapa y guisa a fuego suave 20 minutos, dándoles la vuelta a mitad, hasta que la base se deje atravesar con la punta de un cuchillo.
 
 Quita el hilo, parte los cogollos por la mitad a lo largo y sírvelos con la salsa por encima; si ha quedado muy líquida, redúcela unos minutos sin tapa. Son un buen primer plato o la guarnición de un pescado a la plancha.
 `,

@@ -18,7 +18,7 @@ const receta: Receta = {
 - Pimienta negra
 - Sal
 `,
-  pasos: `Enciende el horno a 200 °C. Separa el brócoli en ramilletes, pela el tallo y córtalo en rodajas; lávalo todo y sécalo. Mézclalo con 1 cucharada de aceite y una pizca de sal y ásalo en una bandeja 15 a 20 minutos, hasta que esté tierno y con los bordes tostados. Tuesta a la vez el pan en dados con otra cucharada de aceite, 8 a 10 minutos, hasta dorarlo.
+  pasos: `Enciende el horno a 200 °C. Separa el brócoli en ramilletes, pela el tallo y córtalo en rodajas; lávalo todo y sécalo. Mézclalo con 1 cucharada de aceite y una pizca de sal y ásalo en una bandeja de 15 a 20 minutos, hasta que esté tierno y con los bordes tostados. Tuesta a la vez el pan en dados con otra cucharada de aceite, de 8 a 10 minutos, hasta dorarlo.
 
 Para la salsa, machaca las anchoas con el ajo rallado y mézclalas con el yogur, la mitad del parmesano rallado, la mostaza, el limón, el resto del aceite y pimienta. Prueba antes de salar: las anchoas y el queso ya aportan sal. Como no lleva huevo crudo, es apta también en el embarazo.
 

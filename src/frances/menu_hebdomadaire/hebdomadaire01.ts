@@ -35,7 +35,7 @@ const semaine: Semana = {
 <b>Déjeuner :</b>
 – Le reste du velouté de potiron
 – Poulet rôti aux herbes (gardez-en pour demain)
-– Haricots verts et pommes de terre au four
+– Panais et pommes de terre au four
 – Un morceau de camembert et du pain complet
 – Une poire bien mûre
     

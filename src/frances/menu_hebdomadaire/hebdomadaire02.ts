@@ -63,7 +63,7 @@ const semaine: Semana = {
 - Un morceau de tomme
 
 <b>Dîner :</b>
-- Soupe de poireaux
+- Soupe de cresson
 - Rillettes de sardines sur pain complet
 - Une compote de poires
 `,
@@ -73,7 +73,7 @@ const semaine: Semana = {
 - Une petite poignée de noisettes non salées
 
 <b>Déjeuner :</b>
-- Salade de mâche et carottes râpées
+- Salade de mâche et chou rouge râpé
 - Saumon au four, poireaux fondus et quinoa
 - Un yaourt nature et une poire
 

@@ -50,7 +50,7 @@ const semaine: Semana = {
 - Un thé ou un café sans sucre
 
 <b>Déjeuner :</b>
-- Carottes râpées au jus d’orange et à l’huile de colza 
+- Carottes râpées au cumin et à l’huile de colza 
 - Filets de maquereau grillés au citron et au thym 
 - Pommes de terre nouvelles cuites à la vapeur 
 - Haricots verts à l’ail et au persil 
@@ -107,7 +107,7 @@ const semaine: Semana = {
 - Un thé ou un café sans sucre, et un verre d’eau
 
 <b>Déjeuner :</b>
-- Salade de fenouil cru à l’orange 
+- Salade de fenouil cru au citron 
 - Quiche aux courgettes et au chèvre, pâte brisée maison 
 - Salade verte à l’huile de noix 
 - Un yaourt nature 

@@ -32,7 +32,7 @@ const semaine: Semana = {
 - Poêlée de légumes, œufs, pain, tomme
 `,
     jueves: `<b>Petit-déjeuner :</b>
-- Lait, pain complet, confiture, noix
+- Lait, pain complet, abricots, noix
 
 <b>Déjeuner :</b>
 - Dinde, courgettes, semoule complète, pêche

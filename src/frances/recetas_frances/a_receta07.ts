@@ -21,9 +21,9 @@ const receta: Receta = {
 
 Coupez carotte et poivron en dés, émincez les oignons, hachez l’ail, battez les œufs avec le sel.
 
-Au wok très chaud et huilé, brouillez les œufs, puis saisissez les crevettes 3 minutes, jusqu’à ce qu’elles soient opaques. Réservez.
+Au wok très chaud et huilé, brouillez les œufs jusqu’à ce qu’ils soient pris, puis saisissez les crevettes 3 minutes : elles doivent être opaques. Réservez.
 
-Faites sauter les légumes préparés 4 minutes dans le reste d’huile, puis les petits pois 2 minutes.
+Faites sauter les légumes 4 minutes dans le reste d’huile, puis les petits pois 2 minutes.
 
 Faites sauter le riz 5 minutes, jusqu’à ce qu’il soit brûlant ; ne le réchauffez qu’une fois. Ajoutez œufs, crevettes et sauce soja.
 `,

@@ -16,7 +16,7 @@ const receta: Receta = {
 - 1 c. à soupe de graines de sésame
 - 1 pincée de sel
 `,
-  pasos: `Pour être mangé cru, le saumon doit avoir été congelé au moins 5 jours à −20 °C contre l’anisakis, puis décongelé au réfrigérateur ; sinon, prenez du saumon fumé.
+  pasos: `Pour être mangé cru, le saumon doit avoir été congelé 5 jours à −20 °C (anisakis), puis décongelé au réfrigérateur. Cru ou fumé, il est déconseillé aux femmes enceintes.
 
 Rincez le riz, faites-le cuire à couvert 12 minutes à feu doux dans 25 cl d’eau salée, laissez-le gonfler 10 minutes hors du feu, puis ajoutez le vinaigre.
 

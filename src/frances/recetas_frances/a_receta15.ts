@@ -13,7 +13,7 @@ const receta: Receta = {
 - 100 g d'olives de Kalamata
     
 Pour la vinaigrette
-- 6 c. à soupe d'huile d'olive vierge extra
+- 4 c. à soupe d'huile d'olive vierge extra
 
 - 1.5 c. à soupe de vinaigre de vin rouge
 - 1 c. à café d'origan séché

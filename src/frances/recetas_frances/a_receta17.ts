@@ -28,7 +28,7 @@ Coupez les tomates en quatre et mettez-les dans un bol.
 
 Ajoutez l’oignon ciselé, la moitié des herbes ciselées, 2 cuillerées d’huile, le za’atar, du sel et du poivre.
 
-Égrenez la grenade en tapant sur la peau avec une cuillère.
+Coupez la grenade en deux et égrenez-la en tapant sur la peau avec une cuillère.
 
 Faites dorer le sésame 2 minutes à sec dans une poêle.
 

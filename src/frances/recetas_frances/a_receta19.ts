@@ -18,13 +18,13 @@ Pour la vinaigrette au miel et citron :
 - 3 c. à soupe d’huile de noisette ou d’olive
 - 1 pincée de sel fin
 `,
-  pasos: `Épluchez les carottes, rincez-les et râpez-les finement.
+  pasos: `Épluchez, rincez et râpez finement les carottes.
 
 Pelez l’orange et le pamplemousse à vif, prélevez les suprêmes au-dessus d’un bol et coupez-les en morceaux.
 
-Faites griller les noisettes 3 minutes à sec dans une poêle, puis concassez-les.
+Faites griller les noisettes 3 minutes à sec à la poêle, puis concassez-les.
 
-Fouettez le jus du citron et celui des agrumes avec le miel, le sel et l’huile. Mélangez avec les carottes, les agrumes et les raisins, laissez 15 minutes au frais et parsemez de noisettes et de persil.
+Fouettez le jus du citron et celui des agrumes avec le miel (à éviter avant 1 an), le sel et l’huile. Mélangez avec les carottes, les agrumes et les raisins, laissez 15 minutes au frais et parsemez de noisettes et de persil.
 `,
 };
 
