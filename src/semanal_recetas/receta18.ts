@@ -5,7 +5,7 @@ const receta: Receta = {
   personas: '4',
   dificultad: 'Media',
   imagen: 'assets/imagenes_recetas/receta18.jpg',
-  ingredientes: `- Pargo o dorada grande 1 de 1.5 kg (vaciado, con escamas) 
+  ingredientes: `- Pargo o dorada grande 1 de 1.5 kg (vaciado, con escamas) - 
 - Sal gruesa 2 kg (para la costra)
 - Claras de huevo 2
 - Rúcula 150 g
