@@ -92,7 +92,7 @@ Les enfants apprennent à manger en imitant les adultes. Un repas pris ensemble,
     
     <b>•</b> Servez de petites portions, laissez-le se resservir s'il a encore faim et ne l'obligez pas à finir son assiette.
     
-    <b>•</b> Pas de miel avant un an, à cause du risque de botulisme infantile, pas d'œuf cru ou peu cuit chez le tout-petit, et pas de fruits à coque entiers chez le jeune enfant, qui risque de s'étouffer.
+    <b>•</b> Pas de miel avant un an, à cause du risque de botulisme infantile, pas d'œuf cru ou peu cuit chez le tout-petit, et pas de fruits à coque entiers avant 4 ans, à cause du risque d'étouffement.
 
 Gardez les bonbons et les gâteaux pour les anniversaires et les fêtes, sans en faire une récompense ni une punition.
 

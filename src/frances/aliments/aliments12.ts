@@ -6,7 +6,7 @@ const pagina: Articulo = {
 
 Réhydratez les algues sèches quelques minutes dans l'eau froide et gardez-les au sec dans un bocal fermé\u00A0; rincez bien les algues fraîches conservées au sel.
 
-Leur teneur en iode, très élevée dans le kombu et les autres laminaires, peut dépasser de loin les apports conseillés. L'ANSES recommande aux personnes ayant une maladie de la thyroïde, du cœur ou des reins, ou un traitement iodé ou au lithium, de ne pas en consommer sans avis médical. Évitez la hijiki, riche en arsenic inorganique.
+Leur teneur en iode, très élevée dans le kombu et les autres laminaires, peut dépasser de loin les apports conseillés. L'ANSES recommande aux personnes ayant une maladie de la thyroïde, une insuffisance du cœur ou des reins, ou un traitement iodé ou au lithium, de ne pas en consommer sans avis médical. Évitez la hijiki, riche en arsenic inorganique.
 `,
 };
 

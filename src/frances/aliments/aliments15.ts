@@ -6,7 +6,7 @@ const pagina: Articulo = {
 
 Fragile, elle tient un ou deux jours au réfrigérateur, étalée sur une assiette, et se rince au dernier moment.
 
-Surgelées, les framboises peuvent porter le virus de l’hépatite A ou des norovirus\u00A0: pour les manger crues, faites-les d’abord bouillir 1 minute. En coulis cuit ou en tarte, la cuisson suffit.
+Surgelées, les framboises peuvent porter le virus de l’hépatite A ou des norovirus\u00A0: pour une salade de fruits ou un smoothie, faites-les d’abord bouillir 1 minute. En coulis cuit ou en tarte, la cuisson suffit.
 `,
 };
 

@@ -3,7 +3,7 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Consommez des aliments provenant de tous les cinq groupes alimentaires.',
   imagen: 'assets/imagen_grupos_alimentos.jpg',
-  texto: `Aucun aliment ne fournit à lui seul tout ce dont le corps a besoin. Les repères du PNNS regroupent les aliments en cinq familles\u00A0: fruits et légumes\u00A0; féculents, de préférence complets\u00A0; produits laitiers\u00A0; viandes, poissons, œufs et légumineuses, sources de protéines\u00A0; matières grasses ajoutées. Puiser chaque jour dans chacune couvre l'essentiel des besoins.
+  texto: `Aucun aliment ne fournit à lui seul tout ce dont le corps a besoin. À partir des repères du PNNS, on peut ranger les aliments en cinq familles\u00A0: fruits et légumes\u00A0; féculents, de préférence complets\u00A0; produits laitiers\u00A0; viandes, poissons, œufs et légumineuses, sources de protéines\u00A0; matières grasses ajoutées. Puiser chaque jour dans chacune couvre l'essentiel des besoins.
 
     <b>•</b> Les fruits et légumes apportent fibres, vitamine C, folates et potassium pour peu de calories. Visez au moins cinq portions par jour, de 80 à 100 g chacune, soit la taille d'un poing.
     

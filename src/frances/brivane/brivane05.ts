@@ -3,7 +3,7 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Faites preuve de modération',
   imagen: 'assets/imagen_habitos_saludables.jpg',
-  texto: `Aucun aliment n'est interdit\u00A0: c'est la fréquence et la quantité qui font la différence. Un dessert partagé lors d'un repas de fête ne déséquilibre rien, alors qu'un paquet de biscuits entamé chaque après-midi pèse lourd sur l'année.
+  texto: `Tout peut se manger\u00A0: c'est la fréquence et la quantité qui font la différence. Un dessert partagé lors d'un repas de fête ne déséquilibre rien, alors qu'un paquet de biscuits entamé chaque après-midi pèse lourd sur l'année.
 
     <b>•</b> Gardez les produits gras, sucrés ou salés (viennoiseries, biscuits, chips, sodas) pour les occasions. Servez-vous une portion dans une assiette plutôt que de manger dans le paquet.
     

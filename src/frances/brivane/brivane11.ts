@@ -8,7 +8,7 @@ Quelques situations justifient pourtant un apport ciblé, décidé avec un profe
 
     <b>•</b> Acide folique (vitamine B9)\u00A0: 0,4 mg par jour dès le projet de grossesse, au moins un mois avant la conception, et pendant les premières semaines de grossesse, pour réduire le risque de malformation du tube neural comme le spina bifida.
     
-    <b>•</b> Vitamine D\u00A0: elle est prescrite, sous forme de médicament, aux enfants dès la naissance et jusqu'à l'adolescence, et peut l'être aux personnes âgées, aux femmes enceintes ou à qui s'expose peu au soleil.
+    <b>•</b> Vitamine D\u00A0: elle est prescrite, sous forme de médicament, aux enfants de la naissance à 18 ans, et peut l'être aux personnes âgées, aux femmes enceintes ou à qui s'expose peu au soleil.
     
     <b>•</b> Vitamine B12\u00A0: elle est indispensable à qui suit une alimentation végétalienne, car seuls les produits animaux en apportent naturellement des quantités fiables. Un végétarien qui mange peu d'œufs et de laitages doit aussi en parler à son médecin.
     

@@ -7,7 +7,7 @@ const pagina: Articulo = {
 
     <b>•</b> L'eau\u00A0: la seule boisson indispensable, à volonté, pendant et entre les repas. Thé, café et tisanes sans sucre comptent aussi.
     
-    <b>•</b> Les fruits et légumes\u00A0: au moins 5 portions par jour, frais, surgelés ou en conserve. Une portion pèse 80 à 100 g, à peu près le volume d'un poing\u00A0: une tomate, une pomme, une assiette de soupe.
+    <b>•</b> Les fruits et légumes\u00A0: au moins 5 portions par jour, frais, surgelés ou en conserve. Une portion, c'est 80 à 100 g\u00A0: une pomme, deux abricots, une tomate moyenne ou un bol de soupe.
     
     <b>•</b> Les fruits à coque\u00A0: une petite poignée par jour de noix, d'amandes ou de noisettes, non salées.
     

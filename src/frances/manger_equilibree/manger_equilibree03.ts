@@ -8,7 +8,7 @@ const pagina: Articulo = {
     
     <b>•</b> Le déjeuner et le dîner\u00A0: des légumes, crus ou cuits, un féculent, une portion de viande, de poisson, d'œufs ou de légumes secs, puis, selon l'appétit, un laitage ou un fruit. Après un déjeuner copieux, le dîner peut être plus léger, sans être sauté.
     
-    <b>•</b> Le goûter\u00A0: utile aux enfants et aux adolescents, et aux adultes qui dînent tard ou font du sport. Un fruit avec du pain ou un yaourt, ou une poignée de fruits à coque non salés, plutôt que des biscuits ou une viennoiserie.
+    <b>•</b> Le goûter\u00A0: utile aux enfants et aux adolescents, et aux adultes qui dînent tard ou font du sport. Un fruit avec du pain ou un yaourt, ou une poignée de fruits à coque non salés (entiers, pas avant 4 ans), plutôt que des biscuits ou une viennoiserie.
 `,
 };
 

@@ -9,7 +9,7 @@ Ce qui aide vraiment\u00A0: des légumes à chaque repas, des aliments riches en
 
 Bougez au moins 30 minutes par jour à un rythme dynamique, marche rapide ou vélo compris, et passez moins de temps assis. Dormez suffisamment\u00A0: le manque de sommeil peut stimuler l'appétit.
 
-Ne mangez jamais en dessous de vos besoins. Avant de vouloir maigrir, parlez-en à votre médecin ou à un diététicien, surtout en cas de maladie, de grossesse ou à l'adolescence\u00A0: il vous dira si c'est utile et comment vous y prendre, à votre rythme.
+Fuyez les régimes très pauvres en calories. Avant de vouloir maigrir, parlez-en à votre médecin ou à un diététicien, surtout en cas de maladie, de grossesse ou à l'adolescence\u00A0: il vous dira si c'est utile et comment vous y prendre, à votre rythme.
 `,
 };
 

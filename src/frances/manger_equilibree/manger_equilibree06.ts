@@ -26,7 +26,7 @@ Même "100\u00A0% pur jus", un jus de fruits a perdu presque toutes les fibres d
 
 L'essentiel du sel que l'on avale ne vient pas de la salière\u00A0: pain, charcuterie, fromages, plats préparés, soupes industrielles, biscuits apéritif et sauces en fournissent la plus grande part, et le pain, mangé chaque jour, figure parmi les premiers contributeurs. L'OMS conseille de ne pas dépasser 5 g de sel par jour, soit environ une cuillère à café.
 
-Pour en réduire la quantité, goûtez avant de saler, salez en fin de cuisson et remplacez une partie du sel par des herbes, des épices, de l'ail ou du citron. Comparez les étiquettes, car la teneur en sel varie beaucoup d'une marque à l'autre, et choisissez du sel iodé quand vous salez.
+Pour en réduire la quantité, goûtez avant de saler, salez en fin de cuisson et misez sur les aromates (thym, cumin, échalote, zeste de citron). Comparez les étiquettes, car la teneur en sel varie beaucoup d'une marque à l'autre, et choisissez du sel iodé quand vous salez.
 `,
 };
 

@@ -8,7 +8,7 @@ Un légume boudé peut plaire sous une autre forme. La carotte refusée cuite à
 
 Chez l'enfant, se méfier des aliments nouveaux est une étape normale. Proposez l'aliment refusé sans insister, en petite quantité à côté d'un plat qu'il aime, et recommencez\u00A0: il faut parfois une dizaine de présentations avant qu'il l'accepte. Ne le forcez pas, ne le punissez pas et ne faites pas du dessert une récompense\u00A0; mangez vous-même ce que vous lui servez et faites-le participer aux courses et à la cuisine.
 
-Adulte, la même patience paie\u00A0: regoûtez ce que vous pensiez détester, dans un autre plat, un aliment à la fois. Si la liste des aliments acceptés est très courte, si le poids baisse, si un enfant grandit mal ou si les repas deviennent une source d'angoisse, parlez-en à un médecin\u00A0: des solutions existent.
+Chez l'adulte, la même patience paie\u00A0: regoûtez ce que vous pensiez détester, dans un autre plat, un aliment à la fois. Si la liste des aliments acceptés est très courte, si le poids baisse, si un enfant grandit mal ou si les repas deviennent une source d'angoisse, parlez-en à un médecin\u00A0: des solutions existent.
 `,
 };
 

@@ -11,7 +11,7 @@ Ce n'est pas un régime\u00A0: il n'y a ni aliment "interdit" ni aliment "miracl
 
 <b>Commencez par les repères</b>
 
-Le menu "Comment manger équilibré\u00A0?" explique l'essentiel\u00A0: la pyramide alimentaire, le rythme des repas, les erreurs courantes. Le menu "Brivane" reprend chaque grand principe en une page courte. Lisez-les une fois, puis revenez-y quand une question se pose.
+Le menu "Comment manger équilibré\u00A0?" explique l'essentiel\u00A0: la pyramide alimentaire, le rythme des repas, les erreurs courantes. Le menu "Brivane" reprend chaque grand principe en une page courte, et la page "Conseils" aide pour les courses, la cuisine et les étiquettes. Lisez-les une fois, puis revenez-y quand une question se pose.
 
 <b>Suivez un menu de la semaine</b>
 
@@ -25,7 +25,7 @@ Le "Menu Hebdomadaire Sain" propose quatre semaines de repas, du petit-déjeuner
 
 <b>Cuisinez les recettes de l'application</b>
 
-Les "Recettes Saines" donnent pour chaque plat le nombre de personnes, la difficulté et les quantités de chaque ingrédient. Commencez par les plus simples, comme la salade de carottes râpées aux agrumes et noisettes ou les filets de cabillaud sauce citron, puis variez au fil des saisons.
+Les vingt "Recettes Saines" donnent pour chaque plat le nombre de personnes, la difficulté et les quantités de chaque ingrédient. Commencez par les plus simples, comme la salade de carottes râpées aux agrumes et noisettes ou les filets de cabillaud sauce citron, puis variez au fil des saisons.
 
 <b>Cuisinez sans risque</b>
 
@@ -51,7 +51,7 @@ Fruits et légumes de saison, surgelés nature et conserves au naturel se valent
 
 Un repas de fête, un dessert ou une raclette entre amis ont leur place\u00A0: l'équilibre se fait sur la semaine, et le plaisir de manger en fait partie.
 
-Bougez au moins 30 minutes par jour à un rythme dynamique\u00A0: marche rapide, vélo, escaliers, jardinage. Et levez-vous régulièrement quand vous restez longtemps assis.
+Une demi-heure d'activité dynamique par jour, au moins\u00A0: marche rapide, vélo, escaliers, jardinage. Et levez-vous régulièrement quand vous restez longtemps assis.
 
 <b>Demandez conseil si besoin</b>
 
