@@ -25,5 +25,13 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: { test: { plugins: [dynamicImportToRequire] } },
+    overrides: [
+      // The HTML view's ES sources give function components defaultProps, which React applies
+      // only through createElement: their JSX compiles the classic way, as in its own build.
+      {
+        test: (filename) => /react-native-render-html[\\/]src[\\/]/.test(filename ?? ''),
+        presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]],
+      },
+    ],
   };
 };

@@ -1,4 +1,4 @@
-import { menuData } from '@/comun/menuItem';
+import { menuData } from '@/routes/pages';
 
 // One title per entry, in menu order; entry k opens "alimento" + k in two digits.
 const titulos = {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -48,3 +48,12 @@ export const PolicyHtml = memo(function PolicyHtml({ text }: { text: string }) {
     />
   );
 });
+
+/** Opens a policy page in the platform's browser, or fails when no opener takes it. */
+export async function launchURL(url: string): Promise<void> {
+  if (await Linking.canOpenURL(url)) {
+    await Linking.openURL(url);
+  } else {
+    throw new Error('Could not launch ' + url);
+  }
+}

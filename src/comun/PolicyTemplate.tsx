@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
@@ -7,13 +7,10 @@ import type { Politica } from '@/comun/contenido';
 import { colorFondo } from '@/opciones';
 import type { Screen } from '@/routes/pages';
 
-/** Opens a policy page in the platform's browser, or fails when no opener takes it. */
-export async function launchURL(url: string): Promise<void> {
-  if (await Linking.canOpenURL(url)) {
-    await Linking.openURL(url);
-  } else {
-    throw new Error('Could not launch ' + url);
-  }
+/** What the policies need of the web: the HTML view and the link opener, a chunk of their own. */
+export interface PolicyWeb {
+  Html: ComponentType<{ text: string }>;
+  launchURL: (url: string) => Promise<void>;
 }
 
 /**
@@ -24,18 +21,26 @@ export async function launchURL(url: string): Promise<void> {
 export function policyScreen(
   name: string,
   politica: Politica,
-  Html: ComponentType<{ text: string }>,
+  { Html, launchURL }: PolicyWeb,
 ): Screen {
   let html: ReactElement | null = null;
   const Policy = () => {
     html ??= <Html text={politica.texto} />;
-    return <PolicyPage politica={politica} html={html} />;
+    return <PolicyPage politica={politica} html={html} launchURL={launchURL} />;
   };
   Policy.displayName = name;
   return Policy;
 }
 
-function PolicyPage({ politica, html }: { politica: Politica; html: ReactElement }) {
+function PolicyPage({
+  politica,
+  html,
+  launchURL,
+}: {
+  politica: Politica;
+  html: ReactElement;
+  launchURL: (url: string) => Promise<void>;
+}) {
   const { titulo, url, degradado } = politica;
   return (
     <View style={styles.page}>

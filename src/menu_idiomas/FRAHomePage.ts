@@ -1,26 +1,16 @@
-import {
-  iconoConsejos,
-  iconoDieta,
-  iconoExtras,
-  iconoHabitos,
-  iconoMenuSemanal1,
-  iconoMenuSemanal2,
-  icono_alimentos,
-} from './iconos';
-
 import type { HomeContent } from './HomeTemplate';
 
 const content: HomeContent = {
   titulo: 'Brivane',
   alineacion: 'center',
   entradas: [
-    { label: 'Brivane', icon: iconoHabitos, route: 'menu_brivane' },
-    { label: 'Aliments Bons pour la Santé', icon: icono_alimentos, route: 'menu_aliments' },
-    { label: 'Menu Hebdomadaire Sain', icon: iconoMenuSemanal1, route: 'menu_hebdomadaire' },
-    { label: 'Recettes Saines', icon: iconoMenuSemanal2, route: 'menu_recettes_saines' },
-    { label: 'Conseils', icon: iconoConsejos, route: 'conseils' },
-    { label: 'Comment manger équilibré ? ', icon: iconoDieta, route: 'menu_manger' },
-    { label: 'Extras', icon: iconoExtras, route: 'menu_extras' },
+    { label: 'Brivane', icon: 'iconoHabitos', route: 'menu_brivane' },
+    { label: 'Aliments Bons pour la Santé', icon: 'icono_alimentos', route: 'menu_aliments' },
+    { label: 'Menu Hebdomadaire Sain', icon: 'iconoMenuSemanal1', route: 'menu_hebdomadaire' },
+    { label: 'Recettes Saines', icon: 'iconoMenuSemanal2', route: 'menu_recettes_saines' },
+    { label: 'Conseils', icon: 'iconoConsejos', route: 'conseils' },
+    { label: 'Comment manger équilibré ? ', icon: 'iconoDieta', route: 'menu_manger' },
+    { label: 'Extras', icon: 'iconoExtras', route: 'menu_extras' },
   ],
 };
 

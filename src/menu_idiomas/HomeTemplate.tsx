@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Image,
@@ -18,9 +18,11 @@ import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import type { Screen } from '@/routes/pages';
 import type { RouteName } from '@/routes/routes';
 
+import { iconos, type IconoEntrada } from './iconos';
+
 export interface HomeEntry {
   label: string;
-  icon: ReactElement;
+  icon: IconoEntrada;
   route: RouteName;
 }
 
@@ -98,7 +100,11 @@ function HomeBody({
               onPress={() => void openRoute(handle, entry.route)}
               style={styles.entry}
             >
-              {entry.icon}
+              <Image
+                source={imagenes[iconos[entry.icon]]}
+                style={styles.icon}
+                resizeMode="contain"
+              />
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
           ))}
@@ -137,5 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  icon: { width: 30, height: 30 },
   label: { color: '#000000', fontSize: 16, fontWeight: '400', marginLeft: 12 },
 });

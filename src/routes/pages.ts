@@ -2,6 +2,9 @@ import type { FunctionComponent } from 'react';
 import { Platform } from 'react-native';
 
 import type { Articulo } from '@/comun/contenido';
+import type { MenuItem } from '@/comun/menuItem';
+
+import type { RouteName } from './routes';
 
 /** What the navigator hands a screen: the pushed route, unique per push. */
 export interface ScreenProps {
@@ -74,4 +77,15 @@ export function preloadTemplatesWhenIdle(): () => void {
   if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => {};
   const id = requestIdleCallback(() => void loadTemplates().catch(() => {}));
   return () => cancelIdleCallback(id);
+}
+
+/** The route prefixes of the five list sections. */
+export type ListSection = 'alimento' | 'aliments' | 'brivane' | 'manger' | 'habitos';
+
+/** Entry k opens the section's prefix followed by k in two digits. */
+export function menuData(prefix: ListSection, titulos: readonly string[]): readonly MenuItem[] {
+  return titulos.map((titulo, i) => ({
+    titulo,
+    pagina: `${prefix}${String(i + 1).padStart(2, '0')}` as RouteName,
+  }));
 }

@@ -96,9 +96,9 @@ export type RouteName = 'home' | keyof typeof table;
 // The HTML view is a chunk of its own, needed by the two policies only.
 const policyTemplate = () =>
   Promise.all([shared('policyScreen')(), import('@/comun/PolicyHtml')]).then(
-    ([policyScreen, { PolicyHtml }]) =>
+    ([policyScreen, { PolicyHtml, launchURL }]) =>
       (name: string, politica: Politica) =>
-        policyScreen(name, politica, PolicyHtml),
+        policyScreen(name, politica, { Html: PolicyHtml, launchURL }),
   );
 
 /** Screens pushed directly rather than by a route name of the table. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { launchURL } from '@/comun/PolicyTemplate';
+import { launchURL } from '@/comun/PolicyHtml';
 import { settings } from '@/settings';
 import { renderRoute, stackOf } from '@/testing/renderApp';
 
