@@ -1,5 +1,6 @@
 import { textoPolitica } from '@/politicas_privacidad_texto';
 import { textoPoliticaEsp } from '@/politicas_privacidad_esp_texto';
+import { settings } from '@/settings';
 
 // For one tag: opening tags, closing tags, closings with nothing open, openings never closed.
 type TagCount = [open: number, close: number, stray: number, unclosed: number];
@@ -91,6 +92,11 @@ describe.each(rows)('$name', ({ text, characters, tags, br, entities }) => {
     expect(count(text, /&/g)).toBe(entities);
     const names = new Set([...text.matchAll(/<\/?([a-z0-9]+)/g)].map((m) => m[1]));
     for (const name of names) expect([...Object.keys(tags), 'br']).toContain(name);
+  });
+
+  it('shows the contact address from the settings', () => {
+    expect(settings.contactEmail).not.toBe('');
+    expect(text).toContain(settings.contactEmail);
   });
 });
 
