@@ -32,6 +32,7 @@ const config: ExpoConfig = {
     // Relative addresses are resolved against the page on the web build.
     remoteConfigUrl: env('BRIVANA_REMOTE_CONFIG_URL', '/remote-config.json'),
     adServerUrl: env('BRIVANA_AD_SERVER_URL', '/ads'),
+    contactEmail: env('BRIVANA_CONTACT_EMAIL', 'privacy@brivana.app'),
   },
 };
 

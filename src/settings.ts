@@ -16,6 +16,8 @@ export interface Settings {
   remoteConfigUrl: string;
   /** Test ad server: serves banner.json, interstitial.json and the creatives. */
   adServerUrl: string;
+  /** Contact address of the app's developer, shown as text in both privacy policies. */
+  contactEmail: string;
 }
 
 const keys: (keyof Settings)[] = [
@@ -27,6 +29,7 @@ const keys: (keyof Settings)[] = [
   'policyUrlEsp',
   'remoteConfigUrl',
   'adServerUrl',
+  'contactEmail',
 ];
 
 function read(): Settings {

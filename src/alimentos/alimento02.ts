@@ -2,7 +2,7 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Ternera magra',
-  texto: `La ternera magra aporta unos 20 gramos de proteína por 100 gramos, hierro de fácil absorción, cinc y vitamina B12. Como carne roja, tómala una o dos veces por semana, a la plancha o guisada con verduras.
+  texto: `Poca grasa para ser carne roja: 100 gramos de ternera magra dan unos 20 de proteína, hierro muy absorbible, cinc y vitamina B12. Aun así, tómala como mucho una o dos veces por semana, a la plancha o guisada.
 `,
 };
 

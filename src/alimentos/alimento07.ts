@@ -2,9 +2,9 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Lentejas',
-  texto: `Las lentejas aportan unos 24 gramos de proteína por 100 gramos en seco, mucha fibra, hierro, folato y potasio, y apenas grasa. Son baratas y, secas, se conservan meses en un tarro cerrado.
+  texto: `Las lentejas aportan unos 24 gramos de proteína por 100 gramos en seco, mucha fibra, hierro, folato y potasio, y apenas grasa. Son baratas y, secas, se conservan meses.
 
-Cada variedad tiene su plato: la pardina, pequeña y oscura, aguanta entera en los guisos; la castellana es más grande; la roja, sin piel, se deshace y espesa cremas.
+Cada variedad tiene su plato: la pardina, pequeña, no se deshace y va en guisos y ensaladas; la castellana, grande, queda tierna en los potajes; la roja, pelada, se deshace y da cremas y purés.
 `,
 };
 

@@ -2,9 +2,9 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Queso',
-  texto: `El queso concentra la proteína y el calcio de la leche, pero también grasa saturada y sal, más cuanto más curado.
+  texto: `El queso concentra proteína y calcio, y también grasa saturada y sal, más el curado.
 
-Con unos 40 gramos por ración basta, y los frescos llevan menos sal. En el embarazo, evita los de leche cruda.
+Una ración: 80 a 125 gramos de fresco o 40 de curado. En el embarazo evita los de leche cruda, los azules y los de corteza enmohecida, salvo cocinados.
 `,
 };
 

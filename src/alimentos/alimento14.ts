@@ -2,7 +2,7 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Albahaca',
-  texto: `La albahaca se usa en poca cantidad, así que aporta sobre todo aroma, y con él tomates, pastas y ensaladas piden menos sal. Es delicada: guárdala a temperatura ambiente con los tallos en agua, rómpela con la mano y añádela al final, porque el calor la apaga.
+  texto: `Más que nutrientes, la albahaca aporta aroma, y con él los tomates, las pastas y las ensaladas piden menos sal. Es delicada y el frío la ennegrece: tenla como un ramo de flores, en agua y a temperatura ambiente, rómpela con la mano y añádela al final, porque el calor la apaga.
 `,
 };
 

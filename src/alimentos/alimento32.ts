@@ -2,9 +2,9 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Tumérico',
-  texto: `El tumérico, que en España solemos llamar cúrcuma, es el rizoma que da color amarillo al curri. Su pigmento, la curcumina, se absorbe poco, algo mejor con pimienta negra y un poco de grasa.
+  texto: `La cúrcuma, que también se vende como tumérico, es el rizoma que colorea el curri; fresca, se ralla como el jengibre. Su pigmento, la curcumina, se absorbe poco, mejor con pimienta negra y algo de grasa.
 
-Usada en la cocina, es segura. Los suplementos concentrados son otra cosa: se han descrito daños en el hígado y pueden interferir con anticoagulantes; consulta a tu médico.
+Usada en la cocina, es segura. Los suplementos son otra cosa: se han descrito daños en el hígado e interacciones con anticoagulantes; consulta a tu médico.
 `,
 };
 

@@ -3,9 +3,9 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Salmón',
   imagen: 'assets/imagen46_salmon.jpg',
-  texto: `El salmón es un pescado azul rico en los omega 3 EPA y DHA y uno de los alimentos con más vitamina D. Tómalo al horno o a la plancha y altérnalo con otros pescados.
+  texto: `Rico en omega 3 EPA y DHA y en vitamina D, el salmón queda jugoso al horno o a la plancha.
 
-El ahumado lleva mucha sal y se desaconseja en el embarazo por la listeria. Si lo vas a comer crudo, como en sushi, congélalo antes.
+El ahumado, muy salado, no es para embarazadas por la listeria. Crudo, marinado o poco hecho, pásalo antes por el congelador, cinco días o más a 20 grados bajo cero; cocinado, basta con 60 grados un minuto en el centro.
 `,
 };
 
