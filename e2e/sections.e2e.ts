@@ -33,7 +33,16 @@ test.describe('extras and privacy', () => {
     await byId(page, 'entry-menu_extras').click();
     await byId(page, 'button-privacy').click();
     await expect(byText(page, 'Politique de Confidentialité', false)).toBeVisible();
-    await expect(byId(page, 'policy-card')).toContainText('10. Derechos de los usuarios');
+    await expect(byId(page, 'policy-card')).toContainText("10. Users' rights");
+    // the HTML view gives its headings their own size and weight
+    const heading = byText(page, 'Brivana Privacy Policy');
+    const body = byText(page, /^This policy explains/);
+    const size = (el: typeof heading) =>
+      el.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect(await size(heading)).toBeGreaterThan((await size(body)) + 4);
+    expect(
+      await heading.evaluate((e) => Number(getComputedStyle(e).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
     const popup = page.waitForEvent('popup');
     await byId(page, 'policy-link').click();
     expect((await popup).url()).toBe('https://brivana.app/privacy-policy.html');
