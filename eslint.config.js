@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/bare/dist/*'] },
+  { ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/bare/dist/*', 'dist-empty-backend/*'] },
 ]);

@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8089);
+/** The export built with an empty remote-configuration address. */
+export const emptyBackendURL = `http://localhost:${port + 1}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,10 +21,18 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  webServer: {
-    command: `npx expo serve --port ${port}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx expo serve --port ${port}`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node e2e/serve.mjs dist-empty-backend ${port + 1}`,
+      url: emptyBackendURL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

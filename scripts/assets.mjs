@@ -121,6 +121,29 @@ SVG by the script.
 `;
 }
 
+/** The browser tab's icon: the logo's leaves and fruit, in an ICO file holding one 48x48 PNG. */
+async function favicon(logoPng) {
+  const size = 48;
+  const png = await sharp(logoPng)
+    .extract({ left: 0, top: 120, width: 360, height: 360 })
+    .resize(size, size)
+    .png({ compressionLevel: 9, palette: false })
+    .toBuffer();
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(6 + 16, 18); // where the PNG starts
+  return Buffer.concat([header, png]);
+}
+
 async function contactSheet(items) {
   const cell = 270;
   const cols = 6;
@@ -173,6 +196,8 @@ async function main() {
     `${JSON.stringify({ creatives: list.map(({ file, alt }) => ({ image: file, alt })) }, null, 2)}\n`;
   writeIfChanged('public/ads/banner.json', adList(banners));
   writeIfChanged('public/ads/interstitial.json', adList(interstitials));
+  const logoPng = made.find((m) => m.rel === 'assets/imagen_logo.png').data;
+  writeIfChanged('public/favicon.ico', await favicon(logoPng));
 
   // formatted like the rest of src/, so the lint check passes on the generated file too
   const registryFile = path.join(root, 'src/imagenes.ts');

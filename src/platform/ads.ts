@@ -83,8 +83,20 @@ export function liveBannerCount(): number {
   return liveBanners;
 }
 
-// The benchmark reads the count from the page of the web build.
-(globalThis as { __testAdNetwork?: object }).__testAdNetwork = { liveBannerCount };
+let liveInterstitials = 0;
+
+/** Interstitials loaded and not yet released. */
+export function liveInterstitialCount(): number {
+  return liveInterstitials;
+}
+
+// Tests and the benchmark read the counts from the page; a production build has no such hook.
+if (settings.testHooks) {
+  (globalThis as { __testAdNetwork?: object }).__testAdNetwork = {
+    liveBannerCount,
+    liveInterstitialCount,
+  };
+}
 
 export class BannerAd {
   readonly adUnitId: string;
@@ -172,7 +184,9 @@ export class InterstitialAd {
   private constructor(
     readonly adUnitId: string,
     readonly creative: Creative,
-  ) {}
+  ) {
+    liveInterstitials++;
+  }
 
   static load(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
     requestCreative('interstitial', adUnitId, request).then(
@@ -211,6 +225,7 @@ export class InterstitialAd {
   async dispose(): Promise<void> {
     if (this.released) return;
     this.released = true;
+    liveInterstitials--;
     if (onScreen === this) setOnScreen(null);
   }
 

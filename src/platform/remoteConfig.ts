@@ -122,19 +122,22 @@ export interface Backend {
 }
 
 let backend: Promise<Backend> | null = null;
+let missingReported = false;
 
 /**
  * Sets up the app's backend once per process; later calls yield the same one.
- * Fails when the settings name no remote-configuration address.
+ * Fails when the settings name no remote-configuration address, and says so
+ * on the console once.
  */
 export function initializeBackend(url: string = settings.remoteConfigUrl): Promise<Backend> {
   if (!backend) {
     if (!url) {
-      return Promise.reject(
-        new RemoteConfigError(
-          'No remote-configuration backend is configured (set BRIVANA_REMOTE_CONFIG_URL)',
-        ),
+      const error = new RemoteConfigError(
+        'No remote-configuration backend is configured (set EXPO_PUBLIC_BRIVANA_REMOTE_CONFIG_URL)',
       );
+      if (!missingReported) console.error(error.message);
+      missingReported = true;
+      return Promise.reject(error);
     }
     backend = Promise.resolve({ remoteConfig: new RemoteConfigHandle(resolveUrl(url)) });
   }
@@ -144,4 +147,5 @@ export function initializeBackend(url: string = settings.remoteConfigUrl): Promi
 /** Forgets the backend; for tests. */
 export function resetBackendForTests(): void {
   backend = null;
+  missingReported = false;
 }

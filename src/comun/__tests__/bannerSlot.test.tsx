@@ -29,7 +29,7 @@ describe('banner slot', () => {
     const server = adServer();
     const page = render(<Page />);
     expect(server.fetchMock).toHaveBeenCalledTimes(1);
-    expect(String(server.fetchMock.mock.calls[0][0])).toContain('/ads/banner.json?unit=pub-');
+    expect(String(server.fetchMock.mock.calls[0][0])).toContain('ads/banner.json?unit=pub-');
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(liveBannerCount()).toBe(1);
     await server.answer(200);

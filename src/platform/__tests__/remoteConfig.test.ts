@@ -102,10 +102,14 @@ describe('fetchAndActivate', () => {
 describe('initializeBackend', () => {
   beforeEach(() => resetBackendForTests());
 
-  it('fails clearly when no backend address is set', async () => {
-    await expect(initializeBackend('')).rejects.toThrow(
-      'No remote-configuration backend is configured',
-    );
+  it('fails clearly when no backend address is set, and says so on the console once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 0; i < 3; i++)
+      await expect(initializeBackend('')).rejects.toThrow(
+        'No remote-configuration backend is configured',
+      );
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('sets up one backend for the process', async () => {
