@@ -21,6 +21,6 @@ const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', 'settings', ...settings].join('\n');
 
 module.exports = config;

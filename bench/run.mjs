@@ -1,27 +1,26 @@
-// Performance report of the web build: builds a fresh export, serves it, drives it in
-// Chromium and prints the medians over several runs next to the goals we aim for.
-// A missed goal is reported, not failed: the exit code is non-zero only when the run breaks.
+// Performance report of the web build, against a bare Expo web app that shows one text.
+// It builds the exports, serves them, drives them in Chromium and prints the medians next to
+// the goals we aim for. A missed goal is reported, not failed: the exit code is non-zero only
+// when the run breaks.
 //
 //   npm run bench                  (CHROMIUM_PATH=/path/to/chromium to pick the browser)
-//   BENCH_RUNS=7 npm run bench     (more runs; never fewer than 5)
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+//   BENCH_RUNS=9 npm run bench     (more runs; never fewer than 5)
+//   BENCH_CYCLES=200 npm run bench (a shorter heap run: heap at a tenth, half and all of it)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { serve } from '../e2e/serve.mjs';
 
-const PORT = 8095;
-const BASE_URL = `http://localhost:${PORT}`;
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
-const CYCLES = 50;
-// a heap figure part-way, to tell a warm-up from a steady leak
-const WARM_CYCLES = 10;
-const FRAME_MS = 1000 / 60;
+const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 1000);
+const MARKS = [Math.round(CYCLES / 10), Math.round(CYCLES / 2), CYCLES];
+const PORTS = { app: 8095, heap: 8096, bare: 8097 };
+const DIRS = { app: 'build/bench/app', heap: 'build/bench/heap', bare: 'bench/bare/dist' };
 const WAIT_MS = 20_000;
-const WHOLE_RUN_MS = 10 * 60_000;
 const FOOD_ENTRIES = [
   'alimento01',
   'alimento02',
@@ -30,226 +29,137 @@ const FOOD_ENTRIES = [
   'alimento05',
   'alimento06',
 ];
+// the app's own classes, which must not pile up as pages open and close
+const OWN = ['BannerAd', 'InterstitialAd', 'Future', 'RemoteConfigHandle', 'SateManage', 'Screens'];
 
 const started = Date.now();
 const log = (text) =>
-  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${text}`);
-
-// Clean-up ------------------------------------------------------------------
-
-let server = null;
-let serverOutput = '';
-let browser = null;
-
-function killServerGroup(signal) {
-  if (!server?.pid) return;
-  try {
-    process.kill(-server.pid, signal);
-  } catch {
-    // already gone
-  }
-}
-
-async function stopServer() {
-  if (!server) return;
-  const child = server;
-  const exited =
-    child.exitCode !== null || child.signalCode !== null
-      ? Promise.resolve()
-      : new Promise((resolve) => child.once('exit', resolve));
-  killServerGroup('SIGTERM');
-  await Promise.race([exited, sleep(5000)]);
-  // npx leaves its children in the same group: make sure none outlives us
-  killServerGroup('SIGKILL');
-  server = null;
-}
-
-async function cleanUp() {
-  const closing = browser;
-  browser = null;
-  if (closing) await Promise.race([closing.close().catch(() => {}), sleep(10_000)]);
-  await stopServer();
-}
-
-let stopping = false;
-process.on('exit', () => killServerGroup('SIGKILL'));
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    if (stopping) return;
-    stopping = true;
-    console.error(`\nbench: ${signal}, stopping`);
-    cleanUp().finally(() => process.exit(130));
-  });
-}
-
+  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Build and serve -------------------------------------------------------------
+// Build and serve ------------------------------------------------------------
 
-function build() {
-  rmSync('dist', { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-    timeout: 5 * 60_000,
-    maxBuffer: 64 * 1024 * 1024,
-  });
+function exportWeb(cwd, outputDir, env = {}, extra = []) {
+  rmSync(join(cwd, outputDir), { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
+    {
+      cwd,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', ...env },
+      timeout: 10 * 60_000,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo export failed (${result.error?.message ?? `exit ${result.status}`})`);
+    throw new Error(`expo export of ${cwd}/${outputDir} failed`);
   }
 }
 
-function bundleSize() {
-  const dir = 'dist/_expo/static/js/web';
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no JavaScript bundle in ${dir}`);
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { files: files.length, raw, gzip };
+function build() {
+  log('building the app (production), the app for the heap run (test hooks, readable names)');
+  exportWeb('.', DIRS.app);
+  exportWeb('.', DIRS.heap, { EXPO_PUBLIC_BRIVANA_TEST_HOOKS: '1' }, ['--no-minify']);
+  log('building the bare app');
+  exportWeb('bench/bare', 'dist');
 }
 
-function portTaken(port) {
-  return new Promise((resolve) => {
-    const socket = connect({ port, host: '127.0.0.1' });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-async function startServer() {
-  if (await portTaken(PORT)) throw new Error(`port ${PORT} is already in use`);
-  server = spawn('npx', ['expo', 'serve', '--port', String(PORT)], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1' },
-  });
-  const keep = (chunk) => {
-    serverOutput = (serverOutput + chunk).slice(-20_000);
-  };
-  server.stdout.on('data', keep);
-  server.stderr.on('data', keep);
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`expo serve exited early:\n${serverOutput}`);
-    try {
-      const response = await fetch(`${BASE_URL}/remote-config.json`, {
-        signal: AbortSignal.timeout(2000),
-      });
-      if (response.ok) return;
-    } catch {
-      // not up yet
+/** The scripts of an export: the first chunk (loaded by index.html) and all of them. */
+function chunks(dir) {
+  const js = join(dir, '_expo/static/js/web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const size = (names) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const name of names) {
+      const bytes = readFileSync(join(js, name));
+      raw += bytes.length;
+      gzip += gzipSync(bytes).length;
     }
-    await sleep(250);
-  }
-  throw new Error(`expo serve did not answer on port ${PORT} within 60 s:\n${serverOutput}`);
+    return { files: names.length, raw, gzip };
+  };
+  const all = readdirSync(js).filter((name) => name.endsWith('.js'));
+  return {
+    first: size(first),
+    all: size(all),
+    largest: Math.max(...all.map((n) => statSync(join(js, n)).size)),
+  };
 }
 
 // In the page -----------------------------------------------------------------
 
 /**
  * Installed before the app's own code. Notes when a watched testID is first visible
- * (checked on every DOM change and every frame), every pointerdown, every long task,
- * and on request the frame timestamps.
+ * (checked on every DOM change and every frame) and every pointerdown.
  */
 function probe(firstWatch) {
-  const bench = {
-    visibleAt: {},
-    watching: new Set(),
-    taps: [],
-    longTasks: [],
-    frames: null,
-  };
+  const bench = { visibleAt: {}, watching: new Map(), taps: [] };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100_000);
-
-  const isVisible = (id) => {
+  const isVisible = (id, text) => {
     for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true }))
+      if (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        (!text || el.textContent.includes(text))
+      )
         return true;
     }
     return false;
   };
   const check = () => {
-    for (const id of bench.watching) {
-      if (isVisible(id)) {
+    for (const [id, text] of bench.watching) {
+      if (isVisible(id, text)) {
         bench.visibleAt[id] = performance.now();
         bench.watching.delete(id);
       }
     }
   };
-  bench.watch = (id) => {
+  bench.watch = (id, text) => {
     delete bench.visibleAt[id];
-    bench.watching.add(id);
+    bench.watching.set(id, text);
     check();
   };
-  bench.arm = (id) => {
+  bench.arm = (id, text) => {
     bench.taps.length = 0;
-    bench.watch(id);
+    bench.watch(id, text);
   };
-  /** Tap to visible, and the remote-config fetch that the tap started. */
+  /** Tap to visible, and the remote-config fetch that the tap started, if any. */
   bench.tapResult = (id) => {
     const tap = bench.taps[0];
-    const shown = bench.visibleAt[id];
     const fetches = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/remote-config.json') && e.startTime >= tap);
+      .filter((e) => e.name.includes('remote-config.json') && e.startTime >= tap);
     const fetch = fetches[0];
     return {
       tap,
-      total: shown - tap,
-      fetch: fetch ? fetch.responseEnd - fetch.startTime : null,
-      fetches: fetches.length,
+      total: bench.visibleAt[id] - tap,
+      fetch: fetch ? fetch.responseEnd - fetch.startTime : 0,
     };
   };
-  bench.startFrames = () => {
-    bench.frames = [];
-    return performance.now();
-  };
-  bench.stopFrames = (start, longFrame) => {
-    const end = performance.now();
-    const frames = bench.frames;
-    bench.frames = null;
-    let dropped = 0;
-    for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > longFrame) dropped++;
-    const longTasks = bench.longTasks.filter((t) => t.start + t.duration > start && t.start < end);
-    return {
-      ms: end - start,
-      frames: frames.length,
-      dropped,
-      longTasks: longTasks.length,
-      longest: Math.max(0, ...longTasks.map((t) => t.duration)),
-    };
-  };
-
   new MutationObserver(() => {
     if (bench.watching.size) check();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  const tick = (time) => {
-    if (bench.frames) bench.frames.push(time);
+  const tick = () => {
     if (bench.watching.size) check();
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
   if (firstWatch) bench.watch(firstWatch);
 }
 
-// Driving the app ---------------------------------------------------------------
+// Driving the apps --------------------------------------------------------------
+
+let browser = null;
 
 // Screens under the top one stay in the page, hidden: only what a person sees counts.
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -261,155 +171,204 @@ async function waitSeen(page, id) {
   });
 }
 
-/** Taps `tapId`, waits until `targetId` shows and returns the times in ms. */
-async function timedTap(page, tapId, targetId) {
-  await page.evaluate((t) => window.__bench.arm(t), targetId);
+/** Taps `tapId`, waits until `targetId` (holding `text`) shows and returns the times in ms. */
+async function timedTap(page, tapId, targetId, text) {
+  await page.evaluate(([t, x]) => window.__bench.arm(t, x), [targetId, text]);
   await visible(page, tapId).click();
   await waitSeen(page, targetId);
   const result = await page.evaluate((t) => window.__bench.tapResult(t), targetId);
   if (result.tap === undefined) throw new Error(`tap on ${tapId}: no pointerdown seen`);
-  if (result.fetch === null) throw new Error(`tap on ${tapId}: no remote-config fetch seen`);
   return { total: result.total, fetch: result.fetch, app: result.total - result.fetch };
 }
 
-async function heapAfterGc(page) {
-  return page.evaluate(async () => {
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 100));
-    await pause();
-    window.gc();
-    await pause();
-    window.gc();
-    await pause();
-    return performance.memory.usedJSHeapSize;
+async function newPage(port, firstWatch) {
+  const context = await browser.newContext({
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
   });
+  await context.addInitScript(() => localStorage.setItem('consent-service.choice', 'agreed'));
+  await context.addInitScript(probe, firstWatch);
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // Remote switch off: no interstitial covers the screens under measure.
+  await page.route('**/remote-config.json*', (route) =>
+    route.fulfill({ json: { addsEnabled: 'false' } }),
+  );
+  return { context, page, errors };
 }
+
+async function startOf(port, id) {
+  const { context, page } = await newPage(port, id);
+  try {
+    await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
+    await waitSeen(page, id);
+    return await page.evaluate((t) => window.__bench.visibleAt[t], id);
+  } finally {
+    await context.close();
+  }
+}
+
+const idle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
 
 async function back(page, id) {
   await page.goBack({ timeout: WAIT_MS });
   await visible(page, id).waitFor({ timeout: WAIT_MS });
 }
 
-async function openHome(page) {
-  await visible(page, 'button-espanol').click();
-  await visible(page, 'entry-menu_habitos').waitFor({ timeout: WAIT_MS });
-}
-
-/** A person reads the sheet long enough for its banner to arrive. */
-async function waitBanner(page) {
-  await visible(page, 'banner-ad')
-    .waitFor({ timeout: 5000 })
-    .catch(() => {});
-}
-
-async function openSheet(page, entry) {
-  await visible(page, `entry-${entry}`).click();
-  await visible(page, 'tagged-text').waitFor({ timeout: WAIT_MS });
-  await waitBanner(page);
-}
-
-async function liveBannersSettled(page) {
-  const deadline = Date.now() + 3000;
-  let count;
-  do {
-    count = await page.evaluate(() => window.__testAdNetwork.liveBannerCount());
-    if (count === 0) break;
-    await sleep(100);
-  } while (Date.now() < deadline);
-  return count;
-}
-
-/** Wheels the menu list from top to bottom and reports the frames and long tasks meanwhile. */
-async function scrollList(page) {
-  const list = visible(page, 'menu-list');
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await page.waitForTimeout(500);
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const start = await page.evaluate(() => window.__bench.startFrames());
-  const deadline = Date.now() + 30_000;
-  let atEnd = 0;
-  while (atEnd < 3) {
-    if (Date.now() > deadline) throw new Error('the menu list did not reach its end within 30 s');
-    await page.mouse.wheel(0, 120);
-    const end = await list.evaluate(
-      (el) =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() =>
-            resolve(el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
-          ),
-        ),
-    );
-    atEnd = end ? atEnd + 1 : 0;
-  }
-  const result = await page.evaluate(
-    (args) => window.__bench.stopFrames(...args),
-    [start, 2 * FRAME_MS],
-  );
-  const distance = await list.evaluate((el) => el.scrollTop);
-  if (distance < 500) throw new Error(`the menu list scrolled only ${distance} px`);
-  return { ...result, distance };
-}
-
+/** One run: the bare app's start, the app's start, and four first taps. */
 async function oneRun(n) {
-  const context = await browser.newContext({
-    baseURL: BASE_URL,
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 1,
-  });
-  const errors = [];
+  const bare = await startOf(PORTS.bare, 'bare-text');
+  const { context, page, errors } = await newPage(PORTS.app, 'button-espanol');
   try {
-    await context.addInitScript(() => localStorage.setItem('consent-service.choice', 'agreed'));
-    await context.addInitScript(probe, 'button-espanol');
-    const page = await context.newPage();
-    page.setDefaultTimeout(WAIT_MS);
-    page.on('pageerror', (error) => errors.push(String(error)));
-    // Remote switch off: no interstitial covers the screens under measure.
-    await page.route('**/remote-config.json*', (route) =>
-      route.fulfill({ json: { addsEnabled: 'false' } }),
-    );
-    const r = {};
-
+    const r = { bare };
     await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
     await waitSeen(page, 'button-espanol');
     r.startup = await page.evaluate(() => window.__bench.visibleAt['button-espanol']);
-    // let the start-up loads (fonts, interstitial preload) finish before timing a tap
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
-
-    r.tap = await timedTap(page, 'button-espanol', 'entry-menu_habitos');
-    await back(page, 'button-espanol');
-    r.homeHeap1 = await heapAfterGc(page);
-    for (let i = 1; i < CYCLES; i++) {
-      await openHome(page);
-      await back(page, 'button-espanol');
-      if (i + 1 === WARM_CYCLES) r.homeHeap10 = await heapAfterGc(page);
-    }
-    r.homeHeap50 = await heapAfterGc(page);
-    log(`run ${n}: home page cycles done`);
-
-    await openHome(page);
-    await page.waitForTimeout(300);
+    r.ratio = r.startup / bare;
+    // the shared screen code loads while the first screen is idle, as a person reads it
+    await idle(page);
+    r.home = await timedTap(page, 'button-espanol', 'entry-menu_habitos');
+    await idle(page);
     r.menu = await timedTap(page, 'entry-menu_alimentos', 'entry-alimento01');
-    await page.waitForTimeout(300);
+    await idle(page);
     r.sheet = await timedTap(page, 'entry-alimento06', 'tagged-text');
-    await waitBanner(page);
     await back(page, 'entry-alimento01');
-    r.foodHeap1 = await heapAfterGc(page);
-    for (let i = 1; i < CYCLES; i++) {
-      await openSheet(page, FOOD_ENTRIES[i % FOOD_ENTRIES.length]);
-      await back(page, 'entry-alimento01');
-      if (i + 1 === WARM_CYCLES) r.foodHeap10 = await heapAfterGc(page);
-    }
-    r.banners = await liveBannersSettled(page);
-    r.foodHeap50 = await heapAfterGc(page);
-    log(`run ${n}: food sheet cycles done`);
-
-    r.scroll = await scrollList(page);
+    await back(page, 'entry-menu_extras_esp');
+    await visible(page, 'entry-menu_extras_esp').click();
+    await visible(page, 'button-privacy').waitFor();
+    await idle(page);
+    r.policy = await timedTap(page, 'button-privacy', 'policy-card', 'Responsable');
     r.errors = errors;
+    log(
+      `run ${n}/${RUNS}: start ${ms(r.startup)} (bare ${ms(bare)}, ×${r.ratio.toFixed(2)}), ` +
+        `home ${ms(r.home.app)}, menu ${ms(r.menu.app)}, sheet ${ms(r.sheet.app)}, policy ${ms(r.policy.app)} beyond the fetch`,
+    );
     return r;
   } finally {
-    await context.close().catch(() => {});
+    await context.close();
+  }
+}
+
+// Heap ----------------------------------------------------------------------------
+
+async function heapAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await sleep(50);
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Objects per constructor name in a heap snapshot of the page. */
+async function snapshotCounts(cdp) {
+  let json = '';
+  const onChunk = ({ chunk }) => (json += chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(json);
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const kinds = types[typeAt];
+  const counts = new Map();
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const kind = kinds[snapshot.nodes[i + typeAt]];
+    if (kind !== 'object' && kind !== 'closure' && kind !== 'native') continue;
+    const name =
+      (kind === 'closure' ? 'closure ' : '') + snapshot.strings[snapshot.nodes[i + nameAt]];
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function growth(before, after) {
+  return [...after]
+    .map(([name, n]) => [name, n - (before.get(name) ?? 0)])
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1]);
+}
+
+/** Opens and closes a screen CYCLES times; heap at the marks, snapshots at the last two. */
+async function cycles(page, cdp, label, open, close) {
+  const heap = {};
+  const snapshots = {};
+  for (let i = 1; i <= CYCLES; i++) {
+    await open(i);
+    await close(i);
+    if (MARKS.includes(i)) {
+      heap[i] = await heapAfterGc(cdp);
+      if (i !== MARKS[0]) snapshots[i] = await snapshotCounts(cdp);
+      log(`${label}: ${i} cycles, heap ${mib(heap[i])}`);
+    }
+  }
+  const [, mid, end] = MARKS;
+  const grown = growth(snapshots[mid], snapshots[end]);
+  return {
+    heap,
+    perCycle: (heap[end] - heap[mid]) / (end - mid),
+    ownGrowth: OWN.map((name) => [
+      name,
+      (snapshots[end].get(name) ?? 0) - (snapshots[mid].get(name) ?? 0),
+    ]),
+    top: grown.slice(0, 8),
+  };
+}
+
+async function heapRun() {
+  const { context, page } = await newPage(PORTS.heap, 'button-espanol');
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.goto('/');
+    await visible(page, 'button-espanol').waitFor();
+    await idle(page);
+    const home = await cycles(
+      page,
+      cdp,
+      'home page',
+      async () => {
+        await visible(page, 'button-espanol').click();
+        await visible(page, 'entry-menu_habitos').waitFor();
+      },
+      () => back(page, 'button-espanol'),
+    );
+    await visible(page, 'button-espanol').click();
+    await visible(page, 'entry-menu_alimentos').click();
+    await visible(page, 'entry-alimento01').waitFor();
+    const sheets = await cycles(
+      page,
+      cdp,
+      'food sheets',
+      async (i) => {
+        await visible(page, `entry-${FOOD_ENTRIES[i % FOOD_ENTRIES.length]}`).click();
+        await visible(page, 'tagged-text').waitFor();
+      },
+      () => back(page, 'entry-alimento01'),
+    );
+    await back(page, 'entry-menu_alimentos');
+    await back(page, 'button-espanol');
+    const live = async () => {
+      const deadline = Date.now() + 3000;
+      let counts;
+      do {
+        counts = await page.evaluate(() => ({
+          banners: window.__testAdNetwork.liveBannerCount(),
+          interstitials: window.__testAdNetwork.liveInterstitialCount(),
+        }));
+        if (counts.banners === 0 && counts.interstitials <= 1) break;
+        await sleep(100);
+      } while (Date.now() < deadline);
+      return counts;
+    };
+    return { home, sheets, live: await live() };
+  } finally {
+    await context.close();
   }
 }
 
@@ -424,46 +383,51 @@ function median(values) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const pct = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
-const px = (value) => `${Math.round(value)} px`;
-const count = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
-
+const ratio = (value) => `× ${value.toFixed(2)}`;
 const under = (limit) => (m) => m < limit;
 const atMost = (limit) => (m) => m <= limit;
 
 /** label, per-run value, format, goal text, goal test on the median */
 const MEASURES = [
-  ['Start to language buttons visible', (r) => r.startup, ms],
-  ['Tap ESPAÑOL to home page entry: total', (r) => r.tap.total, ms],
-  ['  remote-config fetch', (r) => r.tap.fetch, ms],
-  ['  app time beyond the fetch', (r) => r.tap.app, ms, '< 50 ms', under(50)],
-  ['JS heap, home page, after 1 cycle', (r) => r.homeHeap1, mib],
-  [`  after ${WARM_CYCLES} cycles`, (r) => r.homeHeap10, mib],
-  [`  after ${CYCLES} cycles`, (r) => r.homeHeap50, mib],
-  [`  growth, 1 to ${CYCLES}`, (r) => r.homeHeap50 / r.homeHeap1 - 1, pct, '≤ +10 %', atMost(0.1)],
-  ['Open Alimentos to first entries: total', (r) => r.menu.total, ms],
-  ['  remote-config fetch', (r) => r.menu.fetch, ms],
-  ['  beyond the fetch', (r) => r.menu.app, ms, '≤ 100 ms', atMost(100)],
-  ['Scroll Alimentos to the end: long tasks', (r) => r.scroll.longTasks, count, '0', atMost(0)],
-  ['  longest long task', (r) => r.scroll.longest, ms],
-  ['  dropped frames (gap > 33.3 ms)', (r) => r.scroll.dropped, count],
-  ['  frames during the scroll', (r) => r.scroll.frames, count],
-  ['  scroll time', (r) => r.scroll.ms, ms],
-  ['  distance, in 120 px wheel steps', (r) => r.scroll.distance, px],
-  ['Tap Alubias to sheet text: total', (r) => r.sheet.total, ms],
-  ['  remote-config fetch', (r) => r.sheet.fetch, ms],
-  ['  beyond the fetch', (r) => r.sheet.app, ms, '≤ 100 ms', atMost(100)],
-  ['JS heap, food sheets, after 1 cycle', (r) => r.foodHeap1, mib],
-  [`  after ${WARM_CYCLES} cycles`, (r) => r.foodHeap10, mib],
-  [`  after ${CYCLES} cycles`, (r) => r.foodHeap50, mib],
-  [`  growth, 1 to ${CYCLES}`, (r) => r.foodHeap50 / r.foodHeap1 - 1, pct, '≤ +10 %', atMost(0.1)],
-  [`Live banners after ${CYCLES} sheet cycles`, (r) => r.banners, count, '0', atMost(0)],
+  ['Bare Expo app: start to its text', (r) => r.bare, ms],
+  ['Brivana: start to language buttons visible', (r) => r.startup, ms],
+  ['  as a ratio to the bare app (per run)', (r) => r.ratio, ratio, '≤ × 1.50', atMost(1.5)],
+  ...[
+    ['home', 'Tap ESPAÑOL to the Spanish home page'],
+    ['menu', 'Tap Alimentos to its first entries'],
+    ['sheet', 'Tap Alubias to its sheet text'],
+  ].flatMap(([key, label]) => [
+    [`${label}: total`, (r) => r[key].total, ms],
+    ['  remote-config fetch', (r) => r[key].fetch, ms],
+    ['  app time beyond the fetch', (r) => r[key].app, ms, '< 16 ms', under(16)],
+  ]),
+  [
+    'Tap the Spanish privacy policy to its text (no fetch)',
+    (r) => r.policy.app,
+    ms,
+    '< 16 ms',
+    under(16),
+  ],
 ];
 
-function report(bundle, runs, chromiumVersion) {
+function table(rows) {
+  const header = ['Measure', `Median of ${RUNS}`, 'Range', 'Goal', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(header),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+function report(sizes, runs, heap, chromiumVersion) {
   const rows = [
-    [`JS bundle, ${bundle.files} file(s), raw`, kib(bundle.raw), 'one-off', '', ''],
-    ['  gzip', kib(bundle.gzip), 'one-off', '', ''],
+    [`First chunk, ${sizes.first.files} file(s): raw`, kib(sizes.first.raw), 'one-off', '', ''],
+    ['  gzip', kib(sizes.first.gzip), 'one-off', '', ''],
+    [`All chunks, ${sizes.all.files} files: raw`, kib(sizes.all.raw), 'one-off', '', ''],
+    ['  gzip', kib(sizes.all.gzip), 'one-off', '', ''],
+    ['Bare Expo app, one chunk: raw', kib(sizes.bare.raw), 'one-off', '', ''],
   ];
   for (const [label, get, format, goal = '', met = null] of MEASURES) {
     const values = runs.map(get);
@@ -471,92 +435,111 @@ function report(bundle, runs, chromiumVersion) {
     const range = `${format(Math.min(...values))} – ${format(Math.max(...values))}`;
     rows.push([label, format(m), range, goal, met === null ? '' : met(m) ? 'met' : 'MISSED']);
   }
+  const heapRows = [];
+  for (const [label, h] of [
+    ['home page', heap.home],
+    ['food sheet', heap.sheets],
+  ]) {
+    for (const mark of MARKS)
+      heapRows.push([
+        `JS heap, ${label}, after ${mark} cycles`,
+        mib(h.heap[mark]),
+        'one run',
+        '',
+        '',
+      ]);
+    const perCycle = h.perCycle / 1024;
+    heapRows.push([
+      `  growth from ${MARKS[1]} to ${MARKS[2]}, per cycle`,
+      `${perCycle.toFixed(2)} KiB`,
+      'one run',
+      '< 0.5 KiB',
+      perCycle < 0.5 ? 'met' : 'MISSED',
+    ]);
+    const own = h.ownGrowth.filter(([, d]) => d > 0);
+    heapRows.push([
+      `  app objects grown from ${MARKS[1]} to ${MARKS[2]}`,
+      own.length ? own.map(([n, d]) => `${n} +${d}`).join(', ') : 'none',
+      'snapshots',
+      'none',
+      own.length ? 'MISSED' : 'met',
+    ]);
+  }
+  heapRows.push([
+    'Live banners after closing everything',
+    String(heap.live.banners),
+    'one run',
+    '0',
+    heap.live.banners === 0 ? 'met' : 'MISSED',
+  ]);
+  heapRows.push([
+    'Live interstitials, the language choice’s own kept',
+    String(heap.live.interstitials),
+    'one run',
+    '≤ 1',
+    heap.live.interstitials <= 1 ? 'met' : 'MISSED',
+  ]);
+  rows.push(...heapRows);
 
-  const header = ['Measure', `Median of ${runs.length}`, 'Range', 'Goal', ''];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  const table = [
-    line(header),
-    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
-    ...rows.map(line),
-  ];
-
+  const perRun = runs.map(
+    (r, i) => `run ${i + 1}: ${ms(r.startup)} / ${ms(r.bare)} = ${ratio(r.ratio)}`,
+  );
   const errors = [...new Set(runs.flatMap((r) => r.errors))];
   const notes = [
-    `Web export served by expo serve on localhost; ${chromiumVersion}, headless, 360×800, --disable-gpu.`,
-    `Each run is a fresh browser context; page.route answers the remote config with addsEnabled "false", so no interstitial.`,
-    `A tap is timed from its pointerdown to the first DOM change or frame at which the target is visible; "beyond the fetch" takes off the remote-config request's resource timing.`,
-    `Heap: performance.memory.usedJSHeapSize after two window.gc() calls; a cycle is open then page.goBack().`,
+    `Production web exports served by a small static server on localhost; ${chromiumVersion}, headless, 360×800, --disable-gpu.`,
+    `Each run is a fresh browser context for the bare app, then one for Brivana; page.route answers the remote config with addsEnabled "false", so no interstitial.`,
+    `Start ratio of each run: ${perRun.join('; ')}.`,
+    `A tap is timed from its pointerdown to the first DOM change or frame at which the target is visible; "beyond the fetch" takes off the remote-config request's resource timing. Each screen opens for the first time: its page chunk loads on the tap, the shared screen code was fetched while the previous screen was idle.`,
+    `Heap: one run of a test build (readable names, test hooks), Runtime.getHeapUsage after forced collections; a cycle is a tap then page.goBack(). Largest growth between the snapshots, home page: ${heap.home.top.map(([n, d]) => `${n} +${d}`).join(', ')}; food sheets: ${heap.sheets.top.map(([n, d]) => `${n} +${d}`).join(', ')}.`,
     `Goals are judged on the medians; a missed goal does not fail the run.`,
     ...(errors.length ? [`Page errors: ${errors.join('; ')}`] : []),
   ];
-  return { table: table.join('\n'), notes };
+  return { table: table(rows), notes };
 }
 
 // Main ----------------------------------------------------------------------------
 
 async function main() {
-  const watchdog = setTimeout(() => {
-    if (stopping) return;
-    stopping = true;
-    console.error(`bench: gave up after ${WHOLE_RUN_MS / 60_000} minutes`);
-    cleanUp().finally(() => process.exit(2));
-  }, WHOLE_RUN_MS);
-  watchdog.unref();
-
   const executablePath = chromiumPath();
-  log('building the web export');
   build();
-  const bundle = bundleSize();
-  log(`bundle: ${kib(bundle.raw)} raw, ${kib(bundle.gzip)} gzip`);
-
-  await startServer();
-  log(`serving on port ${PORT}`);
-  const args = [
-    ...chromiumArgs,
-    '--js-flags=--expose-gc',
-    // without it performance.memory is rounded and only refreshed now and then
-    '--enable-precise-memory-info',
-  ];
+  const sizes = { ...chunks(DIRS.app), bare: chunks(DIRS.bare).all };
+  log(
+    `first chunk ${kib(sizes.first.raw)}, all chunks ${kib(sizes.all.raw)}, bare ${kib(sizes.bare.raw)}`,
+  );
+  const servers = await Promise.all(
+    Object.entries(PORTS).map(([key, port]) => serve(DIRS[key], port)),
+  );
+  const args = [...chromiumArgs];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   browser = await chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
   const chromiumVersion = `Chromium ${browser.version()}`;
-
-  const runs = [];
-  for (let n = 1; n <= RUNS; n++) {
-    const r = await oneRun(n);
-    runs.push(r);
-    log(
-      `run ${n}/${RUNS}: start ${ms(r.startup)}, tap ${ms(r.tap.total)} (fetch ${ms(r.tap.fetch)}), ` +
-        `menu ${ms(r.menu.total)}, sheet ${ms(r.sheet.total)}, scroll ${r.scroll.longTasks} long task(s)`,
+  try {
+    const runs = [];
+    for (let n = 1; n <= RUNS; n++) runs.push(await oneRun(n));
+    log(`heap run: ${CYCLES} cycles of the home page, then of the food sheets`);
+    const heap = await heapRun();
+    const { table: text, notes } = report(sizes, runs, heap, chromiumVersion);
+    console.log(`\n${text}\n`);
+    for (const note of notes) console.log(`- ${note}`);
+    mkdirSync('build', { recursive: true });
+    const date = new Date().toISOString().replace('T', ' ').slice(0, 16);
+    writeFileSync(
+      'build/bench.md',
+      `# Web build benchmark\n\n${date} UTC, ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n\n` +
+        `${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
     );
+    log('written to build/bench.md');
+  } finally {
+    await browser.close().catch(() => {});
+    for (const server of servers) server.close();
   }
-  await cleanUp();
-
-  const { table, notes } = report(bundle, runs, chromiumVersion);
-  console.log(`\n${table}\n`);
-  for (const note of notes) console.log(note);
-  mkdirSync('build', { recursive: true });
-  const date = new Date().toISOString().replace('T', ' ').slice(0, 16);
-  writeFileSync(
-    'build/bench.md',
-    `# Web build benchmark\n\n${date} UTC, ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n\n` +
-      `${table}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
-  );
-  log('written to build/bench.md');
 }
 
 main().then(
   () => process.exit(0),
-  async (error) => {
-    // an interrupted run fails on its way out; the signal handler reports and cleans up
-    if (stopping) return;
-    stopping = true;
-    // Playwright appends the browser's whole log: the first lines say what broke
+  (error) => {
     const text = String(error?.stack ?? error).split('\n');
     console.error(`bench: ${text.slice(0, 40).join('\n')}${text.length > 40 ? '\n  …' : ''}`);
-    if (serverOutput && /serve/.test(String(error))) console.error(serverOutput);
-    await cleanUp();
     process.exit(1);
   },
 );

@@ -18,7 +18,7 @@ import { assetSize } from '@/comun/assetSize';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { colorDegradado } from '@/opciones';
-import { initializeAds } from '@/platform/ads';
+import { closeShownInterstitial, initializeAds } from '@/platform/ads';
 import { InterstitialHost } from '@/platform/AdViews';
 import { Consent } from '@/platform/consent';
 import { ConsentHost } from '@/platform/ConsentHost';
@@ -81,7 +81,7 @@ export function MyApp() {
   const navigation = useNavigationContainerRef();
   const onStateChange = useRef<() => void>(() => {});
   useEffect(() => {
-    const browserHistory = attachBrowserHistory(navigation);
+    const browserHistory = attachBrowserHistory(navigation, closeShownInterstitial);
     onStateChange.current = browserHistory.onStateChange;
     return browserHistory.detach;
   }, [navigation]);

@@ -34,7 +34,8 @@ export const settings: Settings = {
   storeUrl:
     process.env.EXPO_PUBLIC_BRIVANA_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.brivana.app',
-  policyUrl: process.env.EXPO_PUBLIC_BRIVANA_POLICY_URL ?? 'https://brivana.app/privacy-policy.html',
+  policyUrl:
+    process.env.EXPO_PUBLIC_BRIVANA_POLICY_URL ?? 'https://brivana.app/privacy-policy.html',
   policyUrlEsp:
     process.env.EXPO_PUBLIC_BRIVANA_POLICY_URL_ESP ??
     'https://sites.google.com/view/brivana-politica-de-privacidad',

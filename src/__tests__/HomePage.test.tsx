@@ -21,7 +21,10 @@ describe('language choice', () => {
       order.push(`consent ${JSON.stringify(request)}`);
       return new Promise((resolve) => (answer = resolve));
     });
-    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => void order.push('load'));
+    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => {
+      order.push('load');
+      return () => {};
+    });
     const { sate, setup } = sateWithHandle();
     renderScreens({ home: HomePage }, 'home', sate);
     await screen.findByText('ESPAÑOL');
@@ -34,7 +37,7 @@ describe('language choice', () => {
 
   it('a tap opens its home page', async () => {
     jest.spyOn(Consent, 'showConsentForm').mockResolvedValue(true);
-    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => {});
+    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => () => {});
     const { sate } = sateWithHandle();
     const { harness } = renderScreens({ home: HomePage, menu_frances: Blank }, 'home', sate);
     fireEvent.press(await screen.findByText('FRENCH'));

@@ -15,12 +15,15 @@ const references: Record<string, string> = {
   space: ' ',
 };
 
-const token = /<(\/?)([A-Za-z][A-Za-z0-9]*)(?:\s[^<>]*)?\/?>|&([a-z]+);/g;
+// a comment, a tag (its name may hold "-" or ":", as in <my-tag> or <o:p>), or a reference
+const token = /<!--[\s\S]*?-->|<(\/?)([A-Za-z][\w:.-]*)(?:\s[^<>]*?)?(\/?)>|&([a-z]+);/g;
 
 /**
- * Splits a page text into runs: "<b>" … "</b>" bold, any other tag dropped
- * with its content kept, the seven character references decoded and every
- * other character, "&" included, kept as written.
+ * Splits a page text into runs: "<b>" … "</b>" bold, any other tag (and a
+ * comment) dropped with its content kept, a self-closing tag dropped with no
+ * effect, the seven character references decoded and every other character,
+ * "&" included, kept as written. Tag names are matched as written: the map
+ * holds "b" only, so "<B>" is a tag outside it.
  */
 export function parseTagged(text: string): Run[] {
   const runs: Run[] = [];
@@ -34,13 +37,13 @@ export function parseTagged(text: string): Run[] {
     else runs.push({ text: chunk, bold });
   };
   for (const match of text.matchAll(token)) {
-    const [whole, closing, tag, reference] = match;
+    const [whole, closing, tag, selfClosing, reference] = match;
     const at = match.index;
     if (reference !== undefined && !(reference in references)) continue;
     push(text.slice(last, at));
     last = at + whole.length;
     if (reference !== undefined) push(references[reference]);
-    else if (tag.toLowerCase() === 'b') depth = closing ? Math.max(depth - 1, 0) : depth + 1;
+    else if (tag === 'b' && !selfClosing) depth = closing ? Math.max(depth - 1, 0) : depth + 1;
   }
   push(text.slice(last));
   return runs;

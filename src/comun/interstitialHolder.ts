@@ -20,18 +20,26 @@ export interface InterstitialHolder {
   readonly state: { readonly _interstitial: InterstitialAd | null; readonly _failedLoads: number };
 }
 
-/** A plain holder: one preloaded interstitial, a bounded run of reloads after failures. */
+/**
+ * A plain holder: one preloaded interstitial, a bounded run of reloads after
+ * failures. Once its screen has closed it keeps nothing and loads nothing:
+ * the load under way is cancelled, and an ad that still arrives is released.
+ */
 export function createInterstitialHolder(
   adUnitId: string = settings.interstitialAdUnitId,
   load: typeof InterstitialAd.load = InterstitialAd.load,
 ): InterstitialHolder & { dispose(): void } {
   const state = { _interstitial: null as InterstitialAd | null, _failedLoads: 0 };
+  let closed = false;
+  let cancelLoad: (() => void) | undefined;
 
   const holder = {
     state,
     _createInterstitialAd() {
-      load(adUnitId, request(), {
+      if (closed) return;
+      cancelLoad = load(adUnitId, request(), {
         onAdLoaded(ad) {
+          if (closed) return void ad.dispose();
           state._interstitial = ad;
           state._failedLoads = 0;
         },
@@ -65,7 +73,10 @@ export function createInterstitialHolder(
       state._interstitial = null;
     },
     dispose() {
+      closed = true;
+      cancelLoad?.();
       void state._interstitial?.dispose();
+      state._interstitial = null;
     },
   };
   return holder;

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BannerAd, interstitialOverlay } from './ads';
+import { BannerAd, closeShownInterstitial, interstitialOverlay } from './ads';
 
 /** Shows a loaded banner at its own size. */
 export function AdWidget({ ad }: { ad: BannerAd }) {
@@ -26,6 +26,12 @@ export function InterstitialHost() {
     interstitialOverlay.current,
     interstitialOverlay.current,
   );
+  // The phone's back button closes the ad while it shows.
+  useEffect(() => {
+    if (!ad) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', closeShownInterstitial);
+    return () => sub.remove();
+  }, [ad]);
   if (!ad) return null;
   return (
     <View testID="interstitial-ad" style={styles.cover} accessibilityViewIsModal>

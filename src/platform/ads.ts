@@ -43,30 +43,60 @@ export function initializeAds(): Promise<void> {
   return initialized;
 }
 
+/** Milliseconds after which an ad request that has not answered is a failed load. */
+export const AD_TIMEOUT_MS = 10_000;
+
+const isCreative = (value: unknown): value is Creative =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Creative).image === 'string' &&
+  (value as Creative).image !== '' &&
+  (typeof (value as Creative).alt === 'string' || (value as Creative).alt === undefined);
+
+/**
+ * One request to the ad server. It fails after AD_TIMEOUT_MS, and at once
+ * when `signal` aborts; an answer that is not a list of creatives with a
+ * picture is "no fill".
+ */
 async function requestCreative(
   kind: Kind,
   adUnitId: string,
   request: AdRequest,
+  signal: AbortSignal,
 ): Promise<Creative> {
   const base = resolveUrl(settings.adServerUrl).replace(/\/$/, '');
   const query = new URLSearchParams({ unit: adUnitId });
   for (const keyword of request.keywords ?? []) query.append('kw', keyword);
-  let response: Response;
+  const giveUp = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    giveUp.abort();
+  }, AD_TIMEOUT_MS);
+  const cancel = () => giveUp.abort();
+  signal.addEventListener('abort', cancel);
+  let creatives: unknown;
   try {
-    response = await fetch(`${base}/${kind}.json?${query}`, { cache: 'no-store' });
+    const response = await fetch(`${base}/${kind}.json?${query}`, {
+      cache: 'no-store',
+      signal: giveUp.signal,
+    });
+    if (!response.ok) throw new AdError(`Ad server answered HTTP ${response.status}`, 3);
+    creatives = ((await response.json().catch(() => null)) as { creatives?: unknown } | null)
+      ?.creatives;
   } catch (error) {
+    if (error instanceof AdError) throw error;
+    if (timedOut) throw new AdError(`Timed out after ${AD_TIMEOUT_MS} ms`, 2);
+    if (signal.aborted) throw new AdError('The load was cancelled', 0);
     throw new AdError(`Network error: ${(error as Error).message ?? error}`, 2);
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', cancel);
   }
-  if (!response.ok) throw new AdError(`Ad server answered HTTP ${response.status}`, 3);
-  let creatives: Creative[] | undefined;
-  try {
-    creatives = ((await response.json()) as { creatives?: Creative[] }).creatives;
-  } catch {
-    creatives = undefined;
-  }
-  if (!creatives?.length) throw new AdError('No fill', 3);
+  if (!Array.isArray(creatives) || creatives.length === 0 || !creatives.every(isCreative))
+    throw new AdError('No fill', 3);
   const creative = creatives[served[kind]++ % creatives.length];
-  return { image: `${base}/${creative.image}`, alt: creative.alt };
+  return { image: `${base}/${creative.image}`, alt: creative.alt ?? '' };
 }
 
 // Banners ------------------------------------------------------------------
@@ -104,6 +134,7 @@ export class BannerAd {
   readonly request: AdRequest;
   private readonly listener: BannerAdListener;
   private released = false;
+  private readonly loading = new AbortController();
   creative: Creative | null = null;
 
   constructor(options: {
@@ -126,7 +157,12 @@ export class BannerAd {
   /** Starts the load; the outcome arrives through the listener. */
   async load(): Promise<void> {
     try {
-      const creative = await requestCreative('banner', this.adUnitId, this.request);
+      const creative = await requestCreative(
+        'banner',
+        this.adUnitId,
+        this.request,
+        this.loading.signal,
+      );
       if (this.released) return;
       this.creative = creative;
       this.listener.onAdLoaded?.(this);
@@ -140,6 +176,7 @@ export class BannerAd {
   async dispose(): Promise<void> {
     if (this.released) return;
     this.released = true;
+    this.loading.abort();
     this.creative = null;
     liveBanners--;
   }
@@ -171,6 +208,16 @@ export const interstitialOverlay = {
   },
 };
 
+/**
+ * The back action while an interstitial covers the screen: it closes the ad,
+ * as its own close control does, and nothing else. Says whether one was shown.
+ */
+export function closeShownInterstitial(): boolean {
+  if (!onScreen) return false;
+  onScreen.dismiss();
+  return true;
+}
+
 function setOnScreen(ad: InterstitialAd | null): void {
   onScreen = ad;
   overlayListeners.forEach((l) => l());
@@ -188,12 +235,23 @@ export class InterstitialAd {
     liveInterstitials++;
   }
 
-  static load(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    requestCreative('interstitial', adUnitId, request).then(
-      (creative) => callback.onAdLoaded(new InterstitialAd(adUnitId, creative)),
+  /** Starts a load; the returned function cancels it, and then no callback runs. */
+  static load(
+    adUnitId: string,
+    request: AdRequest,
+    callback: InterstitialAdLoadCallback,
+  ): () => void {
+    const loading = new AbortController();
+    requestCreative('interstitial', adUnitId, request, loading.signal).then(
+      (creative) => {
+        if (!loading.signal.aborted) callback.onAdLoaded(new InterstitialAd(adUnitId, creative));
+      },
       // A failed ad is never handed out, so there is nothing left to release.
-      (error: AdError) => callback.onAdFailedToLoad(error),
+      (error: AdError) => {
+        if (!loading.signal.aborted) callback.onAdFailedToLoad(error);
+      },
     );
+    return () => loading.abort();
   }
 
   get isReleased(): boolean {

@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
  */
 export function attachBrowserHistory(
   navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  /** Handles a back action itself (an ad that closes, say); true when it did. */
+  interceptBack: () => boolean = () => false,
 ): { onStateChange: () => void; detach: () => void } {
   if (Platform.OS !== 'web' || typeof window === 'undefined') {
     return { onStateChange: () => {}, detach: () => {} };
@@ -37,6 +39,11 @@ export function attachBrowserHistory(
       return;
     }
     const target = (event.state as { stackDepth?: number } | null)?.stackDepth ?? 1;
+    if (target < depth && interceptBack()) {
+      // the page stays: put back the entry the browser just left
+      history.pushState({ stackDepth: depth }, '');
+      return;
+    }
     if (target < depth) {
       const count = depth - target;
       depth = target;

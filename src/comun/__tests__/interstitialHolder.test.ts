@@ -4,8 +4,10 @@ import { AdError, InterstitialAd, type InterstitialAdLoadCallback } from '@/plat
 /** A fake load: each call waits until the test settles it. */
 function fakeLoads() {
   const calls: InterstitialAdLoadCallback[] = [];
+  const cancelled: number[] = [];
   const load = jest.fn((_id: string, _request: unknown, callback: InterstitialAdLoadCallback) => {
-    calls.push(callback);
+    const n = calls.push(callback) - 1;
+    return () => void cancelled.push(n);
   });
   const fakeAd = () => {
     const ad = {
@@ -16,7 +18,7 @@ function fakeLoads() {
     };
     return ad as unknown as InterstitialAd & { show: jest.Mock; dispose: jest.Mock };
   };
-  return { calls, load: load as unknown as typeof InterstitialAd.load, fakeAd };
+  return { calls, cancelled, load: load as unknown as typeof InterstitialAd.load, fakeAd };
 }
 
 let log: jest.SpyInstance;
@@ -90,14 +92,42 @@ describe('interstitial holder', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('releases a ready ad when the screen closes, and nothing otherwise', () => {
-    const { calls, load, fakeAd } = fakeLoads();
-    const holder = createInterstitialHolder('u', load);
-    holder.dispose();
-    holder._createInterstitialAd();
-    const ad = fakeAd();
-    calls[0].onAdLoaded(ad);
-    holder.dispose();
-    expect(ad.dispose).toHaveBeenCalledTimes(1);
+  describe('once its screen has closed', () => {
+    it('cancels the load under way and releases an ad that still arrives', () => {
+      const { calls, cancelled, load, fakeAd } = fakeLoads();
+      const holder = createInterstitialHolder('u', load);
+      holder._createInterstitialAd();
+      holder.dispose();
+      expect(cancelled).toEqual([0]);
+      const late = fakeAd();
+      calls[0].onAdLoaded(late);
+      expect(late.dispose).toHaveBeenCalledTimes(1);
+      expect(holder.state._interstitial).toBeNull();
+    });
+
+    it('starts no further load: not after a failure, nor after the shown ad goes', () => {
+      const { calls, load, fakeAd } = fakeLoads();
+      const holder = createInterstitialHolder('u', load);
+      holder._createInterstitialAd();
+      const ad = fakeAd();
+      calls[0].onAdLoaded(ad);
+      holder._showInterstitialAd();
+      holder.dispose();
+      ad.fullScreenContentCallback!.onAdDismissedFullScreenContent!(ad);
+      expect(ad.dispose).toHaveBeenCalledTimes(1);
+      calls[0].onAdFailedToLoad(new AdError('No fill', 3));
+      expect(calls).toHaveLength(1);
+    });
+
+    it('releases a ready ad and keeps nothing', () => {
+      const { calls, load, fakeAd } = fakeLoads();
+      const holder = createInterstitialHolder('u', load);
+      holder._createInterstitialAd();
+      const ad = fakeAd();
+      calls[0].onAdLoaded(ad);
+      holder.dispose();
+      expect(ad.dispose).toHaveBeenCalledTimes(1);
+      expect(holder.state._interstitial).toBeNull();
+    });
   });
 });

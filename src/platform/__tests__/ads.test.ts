@@ -1,0 +1,86 @@
+import { AD_TIMEOUT_MS, BannerAd, bannerSize, InterstitialAd } from '@/platform/ads';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** An ad server that never answers, but hears when a request is given up. */
+function silentServer() {
+  const aborted: string[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(
+    (url, init) =>
+      new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => {
+          aborted.push(String(url));
+          reject(new DOMException('aborted', 'AbortError'));
+        }),
+      ),
+  );
+  return aborted;
+}
+
+const answer = (body: unknown) =>
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
+
+const loadInterstitial = () =>
+  new Promise<string>((resolve) =>
+    InterstitialAd.load(
+      'u',
+      {},
+      {
+        onAdLoaded: (ad) => resolve(`loaded ${ad.creative.image}`),
+        onAdFailedToLoad: (error) => resolve(`failed: ${error.message}`),
+      },
+    ),
+  );
+
+describe('test ad network', () => {
+  it('a request that never answers is a failed load once its time is up', async () => {
+    jest.useFakeTimers();
+    const aborted = silentServer();
+    const outcome = loadInterstitial();
+    await jest.advanceTimersByTimeAsync(AD_TIMEOUT_MS);
+    expect(await outcome).toBe(`failed: Timed out after ${AD_TIMEOUT_MS} ms`);
+    expect(aborted).toHaveLength(1);
+  });
+
+  it('releasing a banner gives up its request, and no callback runs', async () => {
+    const aborted = silentServer();
+    const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    const banner = new BannerAd({ adUnitId: 'u', size: bannerSize, request: {}, listener });
+    const loading = banner.load();
+    await banner.dispose();
+    await loading;
+    expect(aborted).toEqual([expect.stringContaining('banner.json')]);
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled interstitial load gives up its request and calls back nothing', async () => {
+    const aborted = silentServer();
+    const callback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    const cancel = InterstitialAd.load('u', {}, callback);
+    cancel();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(aborted).toEqual([expect.stringContaining('interstitial.json')]);
+    expect(callback.onAdFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['creatives is a text', { creatives: 'banner1.png' }],
+    ['creatives is empty', { creatives: [] }],
+    ['a creative has no picture', { creatives: [{ alt: 'Ad' }] }],
+    ['a picture is not a text', { creatives: [{ image: 3, alt: 'Ad' }] }],
+    ['no creatives at all', { ads: [] }],
+    ['not an object', ['banner1.png']],
+  ])('an answer of the wrong shape is no fill: %s', async (_, body) => {
+    answer(body);
+    expect(await loadInterstitial()).toBe('failed: No fill');
+  });
+
+  it('a list of creatives with pictures is a fill', async () => {
+    answer({ creatives: [{ image: 'inter1.png', alt: 'Ad' }] });
+    expect(await loadInterstitial()).toMatch(/^loaded .*ads\/inter1\.png$/);
+  });
+});
