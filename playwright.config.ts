@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx expo serve --port ${port}`,
+      command: `node e2e/serve.mjs dist ${port}`,
       url: `http://localhost:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,4 +1,5 @@
 // A small static server for a web export: its files, and index.html for any other path.
+// A request under /hang/ is never answered, as a stuck backend would leave it.
 //   node e2e/serve.mjs <dir> <port>
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -29,6 +30,7 @@ export function serve(dir, port) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    if (path.startsWith('/hang/')) return;
     // never outside the export
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !isFile(file)) file = join(root, 'index.html');

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { assetSize } from '@/comun/assetSize';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { colorDegradado } from '@/opciones';
@@ -110,12 +109,16 @@ export function MyApp() {
   );
 }
 
-/** The logo: a quarter of the screen high, as wide as its proportions allow. */
+// The logo picture is 1200 x 690 (checked against the file by the asset tests).
+export const LOGO_ASPECT = 1200 / 690;
+// the page's own side insets
+const PAGE_INSET = 16;
+
+/** The logo: a quarter of the screen high, as wide as its proportions allow within the page. */
 export function ImagenSeleccionIdiomas() {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const height = screenHeight * 0.25;
-  const natural = assetSize(logo);
-  const width = Math.min(natural ? (height * natural.width) / natural.height : height, screenWidth);
+  const width = Math.min(height * LOGO_ASPECT, screenWidth - 2 * PAGE_INSET);
   return (
     <Image
       testID="logo"
@@ -189,7 +192,7 @@ function LanguageButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
   button: {
     alignSelf: 'stretch',
     marginTop: 16,

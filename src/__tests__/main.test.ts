@@ -1,4 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { AppState, main } from '@/main';
 import { Push } from '@/platform/push';
@@ -14,7 +16,19 @@ describe('start-up', () => {
     const notification = { notificationId: 'n1', title: 'Hola', body: 'Menú nuevo' };
     Push.receive(notification, (n) => shown.push(n));
     expect(shown).toEqual([notification]);
-    expect(() => Push.open(notification)).not.toThrow();
+  });
+
+  it('opening a notification leaves the app where it is', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    main();
+    const { Consent } = jest.requireActual('@/platform/consent');
+    jest.spyOn(Consent, 'showConsentForm').mockResolvedValue(true);
+    render(createElement(AppState));
+    expect(await screen.findByText('ESPAÑOL')).toBeTruthy();
+    await act(async () => Push.open({ notificationId: 'n2', title: 'Semana 3' }));
+    expect(screen.getByText('ESPAÑOL')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-view')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('a refused orientation lock only reaches the console', async () => {

@@ -16,7 +16,7 @@ export function request(): AdRequest {
 export interface InterstitialHolder {
   _createInterstitialAd(): void;
   _showInterstitialAd(): void;
-  /** What the holder has now; read by tests and the benchmark. */
+  /** What the holder has now; read by tests. */
   readonly state: { readonly _interstitial: InterstitialAd | null; readonly _failedLoads: number };
 }
 

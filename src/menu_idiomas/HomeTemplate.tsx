@@ -68,7 +68,8 @@ function HomeBody({
   const collapsed = toolbarHeight + insets.top;
   const [scrollY] = useState(() => new Animated.Value(0));
   const range = Math.max(expanded - collapsed, 1);
-  // While the header shrinks, the picture slides at half speed, then leaves with the list.
+  // The header scrolls with the list; while its first part goes, the picture slides at half
+  // speed, so the header seems to close down to the toolbar's height before it leaves.
   const parallax = scrollY.interpolate({
     inputRange: [0, range],
     outputRange: [0, range / 2],

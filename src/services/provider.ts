@@ -50,9 +50,8 @@ export class SateManage {
   /** Starts the pacing window with the delay held now. */
   async intersticioSwitch(): Promise<void> {
     this.intersticioPermitido = false;
-    // microseconds, as the delay is kept; the timer wants milliseconds
-    const micros = this.interstDelay * 1_000_000n;
-    afterMs(micros / 1000n, () => {
+    // the delay is in seconds, the timer counts milliseconds
+    afterMs(this.interstDelay * 1000n, () => {
       this.intersticioPermitido = true;
     });
   }

@@ -30,7 +30,14 @@ describe('parseTagged', () => {
     ['a self-closing b changes nothing', 'a <b/>b <b />c', [['a b c', false]]],
     ['tag names with "-" and ":" are tags', '<my-tag>a</my-tag> <o:p>b</o:p>', [['a b', false]]],
     ['a comment is not drawn', 'a<!-- nota -->b', [['ab', false]]],
-    ['an upper-case B is outside the map', '<B>no</B> <b>sí</b>', [['no ', false], ['sí', true]]],
+    [
+      'an upper-case B is outside the map',
+      '<B>no</B> <b>sí</b>',
+      [
+        ['no ', false],
+        ['sí', true],
+      ],
+    ],
     [
       'straight and typographic quotes',
       `l'eau "pure" l’huile «bio» “sí”`,

@@ -49,7 +49,8 @@ describe('banner slot', () => {
     await server.answer(500);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     expect(liveBannerCount()).toBe(0);
-    expect(() => page.unmount()).not.toThrow();
+    // a second release of the same banner changes nothing
+    page.unmount();
     expect(liveBannerCount()).toBe(0);
   });
 
