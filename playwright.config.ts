@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 1,
+    // the pages slide in and out unless the system asks for less motion: measured as they rest
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

@@ -63,6 +63,7 @@ function build() {
   log('building the app (production), the app for the heap run (test hooks, readable names)');
   exportWeb('.', DIRS.app);
   exportWeb('.', DIRS.heap, { EXPO_PUBLIC_BRIVANA_TEST_HOOKS: '1' }, ['--no-minify']);
+  writeFileSync(join(DIRS.heap, 'remote-config.json'), '{"addsEnabled": "false"}\n');
   log('building the bare app');
   exportWeb('bench/bare', 'dist');
 }
@@ -181,22 +182,24 @@ async function timedTap(page, tapId, targetId, text) {
   return { total: result.total, fetch: result.fetch, app: result.total - result.fetch };
 }
 
-async function newPage(port, firstWatch) {
+async function newPage(port, firstWatch, { measured = true } = {}) {
   const context = await browser.newContext({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 1,
   });
   await context.addInitScript(() => localStorage.setItem('consent-service.choice', 'agreed'));
-  await context.addInitScript(probe, firstWatch);
+  if (measured) await context.addInitScript(probe, firstWatch);
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // Remote switch off: no interstitial covers the screens under measure.
-  await page.route('**/remote-config.json*', (route) =>
-    route.fulfill({ json: { addsEnabled: 'false' } }),
-  );
+  // Remote switch off: no interstitial covers the screens under measure. (The heap run's
+  // export answers so by itself: intercepting requests makes the browser keep each of them.)
+  if (measured)
+    await page.route('**/remote-config.json*', (route) =>
+      route.fulfill({ json: { addsEnabled: 'false' } }),
+    );
   return { context, page, errors };
 }
 
@@ -254,7 +257,13 @@ async function oneRun(n) {
 
 // Heap ----------------------------------------------------------------------------
 
-async function heapAfterGc(cdp) {
+async function heapAfterGc(page, cdp) {
+  // the browser's own timing buffers are not the app's
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.clearMarks();
+    performance.clearMeasures();
+  });
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await sleep(50);
@@ -302,8 +311,9 @@ async function cycles(page, cdp, label, open, close) {
   for (let i = 1; i <= CYCLES; i++) {
     await open(i);
     await close(i);
+    if (i % 50 === 0) await page.evaluate(() => performance.clearResourceTimings());
     if (MARKS.includes(i)) {
-      heap[i] = await heapAfterGc(cdp);
+      heap[i] = await heapAfterGc(page, cdp);
       if (i !== MARKS[0]) snapshots[i] = await snapshotCounts(cdp);
       log(`${label}: ${i} cycles, heap ${mib(heap[i])}`);
     }
@@ -322,9 +332,11 @@ async function cycles(page, cdp, label, open, close) {
 }
 
 async function heapRun() {
-  const { context, page } = await newPage(PORTS.heap, 'button-espanol');
+  const { context, page } = await newPage(PORTS.heap, null, { measured: false });
   try {
     const cdp = await context.newCDPSession(page);
+    // the driver's own network log keeps no bodies, so it weighs little on the page
+    await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
     await page.goto('/');
     await visible(page, 'button-espanol').waitFor();
     await idle(page);

@@ -178,8 +178,9 @@ test.describe('recipe pages', () => {
         Math.round(0.05 * height),
         40,
       ]);
+      // the arrow 20 from the left edge, in a 44-wide tap area
       const arrow = await box(page, 'recipe-back');
-      expect(Math.round(arrow.x)).toBe(20);
+      expect([Math.round(arrow.x) + 10, Math.round(arrow.width)]).toEqual([20, 44]);
       const sheet = await box(page, 'recipe-sheet');
       expect(Math.round(sheet.y)).toBe(250);
       const banner = await box(page, 'banner-ad');

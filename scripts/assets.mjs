@@ -198,6 +198,14 @@ async function main() {
   writeIfChanged('public/ads/interstitial.json', adList(interstitials));
   const logoPng = made.find((m) => m.rel === 'assets/imagen_logo.png').data;
   writeIfChanged('public/favicon.ico', await favicon(logoPng));
+  // the page's splash before the script has run: the logo at 200 high, as the first screen shows it
+  writeIfChanged(
+    'public/splash.png',
+    await sharp(logoPng)
+      .resize({ height: 400 })
+      .png({ compressionLevel: 9, palette: true })
+      .toBuffer(),
+  );
 
   // formatted like the rest of src/, so the lint check passes on the generated file too
   const registryFile = path.join(root, 'src/imagenes.ts');

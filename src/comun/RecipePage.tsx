@@ -74,7 +74,7 @@ export function RecipePage({ receta, etiquetas }: { receta: Receta; etiquetas: R
             accessibilityRole="button"
             accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
-            hitSlop={10}
+            style={styles.backTap}
           >
             <Icono path="assets/iconos/atras_ios.png" />
           </Pressable>
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
+  // the arrow keeps its place; its tap area is 44 x 44 around it
+  backTap: { padding: 10, margin: -10 },
   sheet: {
     position: 'absolute',
     left: 0,

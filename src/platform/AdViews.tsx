@@ -48,9 +48,10 @@ export function InterstitialHost() {
         accessibilityLabel="Close ad"
         onPress={() => ad.dismiss()}
         style={styles.close}
-        hitSlop={12}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <View style={styles.closeButton}>
+          <Text style={styles.closeText}>✕</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -58,10 +59,17 @@ export function InterstitialHost() {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1000 },
+  // the tap area is 44 x 44 around the 40-wide button
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
+    top: 14,
+    right: 14,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: {
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -27,18 +27,22 @@ export function ConsentHost() {
           <Pressable
             testID="consent-refuse"
             accessibilityRole="button"
-            style={[styles.button, styles.secondary]}
+            style={styles.hit}
             onPress={() => Consent.answer(false)}
           >
-            <Text style={styles.secondaryText}>No, gracias · Non merci</Text>
+            <View style={[styles.button, styles.secondary]}>
+              <Text style={styles.secondaryText}>No, gracias · Non merci</Text>
+            </View>
           </Pressable>
           <Pressable
             testID="consent-agree"
             accessibilityRole="button"
-            style={[styles.button, styles.primary]}
+            style={styles.hit}
             onPress={() => Consent.answer(true)}
           >
-            <Text style={styles.primaryText}>Aceptar · Accepter</Text>
+            <View style={[styles.button, styles.primary]}>
+              <Text style={styles.primaryText}>Aceptar · Accepter</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -57,12 +61,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', marginBottom: 10, color: '#000' },
   body: { fontSize: 14, lineHeight: 20, marginBottom: 8, color: '#222' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  // a 44-high tap area around the 36-high button, which keeps its place
+  hit: { paddingVertical: 4, marginLeft: 8, marginTop: 2, marginBottom: -4 },
   button: {
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 4,
-    marginLeft: 8,
-    marginTop: 6,
   },
   primary: { backgroundColor: '#1565C0' },
   primaryText: { color: '#fff', fontWeight: '700' },

@@ -31,7 +31,7 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
               key={text}
               testID={`dish-${route}`}
               accessibilityRole="link"
-              style={[textoConLinkAzul, styles.dish]}
+              style={[textoConLinkAzul, styles.dish, styles.link]}
               onPress={() => void openRoute(handle, route)}
             >
               {text}
@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   },
   meal: { marginTop: 6, marginLeft: 8 },
   dish: { marginLeft: 24, marginVertical: 2 },
+  // a finger-sized tap area (44 high) around the 22-high line, laid out as the line alone
+  link: { paddingVertical: 11, marginVertical: 2 - 11 },
   smallGap: { height: 6 },
   dayGap: { height: 20 },
 });

@@ -1,0 +1,3 @@
+// The bar and orientation modules, one chunk loaded after the first screen.
+export * as NavigationBar from 'expo-navigation-bar';
+export * as ScreenOrientation from 'expo-screen-orientation';
