@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/imagen_logo.png',
+  icon: './assets/imagen_logo@3x.png',
   platforms: ['android', 'ios', 'web'],
   android: { package: 'com.brivana.app' },
   ios: { bundleIdentifier: 'com.brivana.app' },

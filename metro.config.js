@@ -1,7 +1,13 @@
 // Metro: ES module imports kept for the production tree shaking of the web export.
+const crypto = require('crypto');
+const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo's transform worker, with web pictures pointed at their 3x files (see the file).
+const transformerPath = require.resolve('./metro.transformer.js');
+config.transformerPath = transformerPath;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
@@ -21,6 +27,10 @@ const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', 'settings', ...settings].join('\n');
+// The worker's own source is part of the cache key too: a change to it redoes the transforms.
+const worker = crypto.createHash('sha1').update(fs.readFileSync(transformerPath)).digest('hex');
+config.cacheVersion = [config.cacheVersion ?? '', 'worker', worker, 'settings', ...settings].join(
+  '\n',
+);
 
 module.exports = config;

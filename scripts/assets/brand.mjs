@@ -58,12 +58,13 @@ export function logo() {
   ];
 }
 
-export const FLAG_SIZE = 128;
+// The language buttons show the flags at 42 x 42.
+export const FLAG_SIZE = 126;
 
 /** A flag as a rounded card centred in a square with transparent edges. */
 export function flagIcon(code) {
-  const w = 116;
-  const h = 87;
+  const w = 114;
+  const h = 86;
   const x = (FLAG_SIZE - w) / 2;
   const y = (FLAG_SIZE - h) / 2;
   return () => [

@@ -1,14 +1,22 @@
 /** @jest-environment node */
 // The pictures the app ships: every path the code names must be a real, decodable picture of the
 // right kind, the registry must list exactly the files in assets/, and the folder must stay small.
+// Pictures are 3x files (assets/x@3x.jpg) named in the code by their plain path (assets/x.jpg),
+// which Metro resolves to the scaled file; `tamanos` gives their size in logical pixels.
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
+
+import { imagenes, tamanos } from '../imagenes';
 
 const root = path.resolve(__dirname, '../..');
 const srcDir = path.join(root, 'src');
 const registryFile = path.join(srcDir, 'imagenes.ts');
 const MAX_ASSETS_BYTES = 8 * 1024 * 1024;
+const SCALE = 3;
+
+/** The file a picture path names: 'assets/x.jpg' is stored as 'assets/x@3x.jpg'. */
+const scaledFile = (p: string) => p.replace(/(\.[a-z]+)$/, `@${SCALE}x$1`);
 
 function walk(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -28,7 +36,10 @@ function registryEntries(): [string, string][] {
   return entries;
 }
 
-/** Every 'assets/....jpg|png' literal in the app's own sources (not the registry, not tests). */
+/**
+ * Every picture the app's own sources name (not the registry, not tests): 'assets/....jpg|png'
+ * literals, and relative imports or requires of a picture, as the path from the project root.
+ */
 function literalPaths(): string[] {
   const found = new Set<string>();
   for (const file of walk(srcDir)) {
@@ -36,6 +47,9 @@ function literalPaths(): string[] {
     if (/[\\/]__tests__[\\/]/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const text = fs.readFileSync(file, 'utf8');
     for (const m of text.matchAll(/['"`](assets\/[^'"`\s]+\.(?:jpg|png))['"`]/g)) found.add(m[1]);
+    for (const m of text.matchAll(/['"](\.{1,2}\/[^'"\s]+\.(?:jpg|png))['"]/g)) {
+      found.add(rel(path.resolve(path.dirname(file), m[1])));
+    }
   }
   return [...found].sort();
 }
@@ -57,18 +71,30 @@ describe('image registry', () => {
     expect(missing).toEqual([]);
   });
 
-  it('has an entry for every file under assets/', () => {
+  it('has an entry for every file under assets/, each file a 3x one', () => {
     const files = walk(path.join(root, 'assets'))
       .map(rel)
       .filter((p) => p !== 'assets/CREDITS.md');
-    const unlisted = files.filter((p) => !registryPaths.includes(p));
+    // a plain-named or other-density file would be bundled beside the 3x one
+    const unscaled = files.filter((p) => !/@3x\.(?:jpg|png)$/.test(p));
+    expect(unscaled).toEqual([]);
+    const unlisted = files.filter((p) => !registryPaths.map(scaledFile).includes(p));
     expect(unlisted).toEqual([]);
+  });
+
+  it('names in the code no picture path that carries a density suffix', () => {
+    expect(referenced.filter((p) => /@\d/.test(p))).toEqual([]);
+  });
+
+  it('gives a logical size for exactly the pictures it requires', () => {
+    expect(Object.keys(imagenes)).toEqual(registryPaths);
+    expect(Object.keys(tamanos)).toEqual(registryPaths);
   });
 });
 
 describe.each(referenced)('%s', (assetPath) => {
-  it('exists and decodes as a picture of its kind and a sane size', async () => {
-    const file = path.join(root, assetPath);
+  it('exists as a 3x file and decodes as a picture of its kind and a sane size', async () => {
+    const file = path.join(root, scaledFile(assetPath));
     expect(fs.existsSync(file)).toBe(true);
     const img = sharp(fs.readFileSync(file));
     const meta = await img.metadata();
@@ -88,6 +114,23 @@ describe.each(referenced)('%s', (assetPath) => {
       expect(Math.min(width, height)).toBeGreaterThanOrEqual(64);
       expect(Math.max(width, height)).toBeLessThanOrEqual(2048);
     }
+    // its logical size is whole and is what the registry says
+    expect([width % SCALE, height % SCALE]).toEqual([0, 0]);
+    expect(tamanos[assetPath as keyof typeof tamanos]).toEqual({
+      width: width / SCALE,
+      height: height / SCALE,
+    });
+  });
+});
+
+describe('week pictures', () => {
+  const weeks = registryPaths.filter((p) => /^assets\/imagen_sema(?:na|ine)\d\.jpg$/.test(p));
+
+  // shown whole in square tiles, so a picture of another shape would be stretched
+  it.each(weeks)('%s is square', async (assetPath) => {
+    const meta = await sharp(path.join(root, scaledFile(assetPath))).metadata();
+    expect(meta.width).toBe(meta.height);
+    expect(tamanos[assetPath as keyof typeof tamanos]).toEqual({ width: 360, height: 360 });
   });
 });
 
