@@ -102,3 +102,47 @@ test.describe('first start', () => {
     await expect(splash.locator('img')).toBeVisible();
   });
 });
+
+test.describe('pictures at phone density', () => {
+  test.describe('on a wide window', () => {
+    test.use({ viewport: { width: 1024, height: 768 } });
+
+    test('a section menu shows its header at phone size and its list below', async ({ app }) => {
+      const { page } = app;
+      await openHome(page, 'espanol');
+      await byId(page, 'entry-menu_alimentos').click();
+      const header = byId(page, 'imagen');
+      await expect(header).toBeVisible();
+      const box = (await header.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(400);
+      // centred
+      expect(Math.abs(box.x + box.width / 2 - 512)).toBeLessThanOrEqual(2);
+      const entries = page.locator('[data-testid^="entry-alimento"]').filter({ visible: true });
+      let inView = 0;
+      for (const entry of await entries.all()) {
+        const b = await entry.boundingBox();
+        if (b && b.y >= 0 && b.y + b.height <= 768) inView++;
+      }
+      expect(inView).toBeGreaterThanOrEqual(5);
+    });
+  });
+
+  test('a week tile shows its square picture undistorted in its 140 box', async ({ app }) => {
+    const { page } = app;
+    await openHome(page, 'espanol');
+    await byId(page, 'entry-menu_semanal').click();
+    const tile = byId(page, 'tile-semana01');
+    await expect(tile).toBeVisible();
+    const img = tile.locator('img');
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0);
+    const [natural, shown] = await img.evaluate((el: HTMLImageElement) => {
+      const b = el.parentElement!.getBoundingClientRect();
+      return [el.naturalWidth / el.naturalHeight, b.width / b.height];
+    });
+    expect(natural).toBe(1);
+    expect(shown).toBe(1);
+    expect(Math.round((await tile.locator('img').locator('..').boundingBox())!.width)).toBe(140);
+  });
+});

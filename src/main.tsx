@@ -109,7 +109,7 @@ export function MyApp() {
   );
 }
 
-// The logo picture is 1200 x 690 (checked against the file by the asset tests).
+// The logo's proportions, 400 x 230 (checked against the file by the asset tests).
 export const LOGO_ASPECT = 1200 / 690;
 // the page's own side insets
 const PAGE_INSET = 16;

@@ -8,6 +8,7 @@ import path from 'path';
 import sharp from 'sharp';
 
 import { imagenes, tamanos } from '../imagenes';
+import { LOGO_ASPECT } from '../main';
 
 const root = path.resolve(__dirname, '../..');
 const srcDir = path.join(root, 'src');
@@ -131,6 +132,14 @@ describe('week pictures', () => {
     const meta = await sharp(path.join(root, scaledFile(assetPath))).metadata();
     expect(meta.width).toBe(meta.height);
     expect(tamanos[assetPath as keyof typeof tamanos]).toEqual({ width: 360, height: 360 });
+  });
+});
+
+describe('logo', () => {
+  // the language choice sizes the logo from its proportions without loading the registry
+  it('has the proportions the language choice lays it out with', () => {
+    const { width, height } = tamanos['assets/imagen_logo.png'];
+    expect(width / height).toBeCloseTo(LOGO_ASPECT, 3);
   });
 });
 

@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { imagenes, type ImagenPath } from '@/imagenes';
-
-import { assetSize } from './assetSize';
+import { imagenes, tamanos, type ImagenPath } from '@/imagenes';
 
 /**
  * The header picture. "rounded": the picture at its natural size, shrunk to
@@ -17,31 +14,26 @@ export function _Imagen({
   path: ImagenPath;
   look?: 'rounded' | 'box';
 }) {
-  const source = imagenes[path];
   if (look === 'box') {
     return (
       <View style={styles.box} testID="imagen-box">
-        <Image source={source} resizeMode="cover" style={styles.fill} />
+        <Image source={imagenes[path]} resizeMode="cover" style={styles.fill} />
       </View>
     );
   }
-  return <RoundedPicture source={source} />;
+  return <RoundedPicture path={path} />;
 }
 
-/** Natural size, shrunk to the width of the room with its proportions kept. */
-function RoundedPicture({ source }: { source: ImageSourcePropType }) {
-  const [room, setRoom] = useState<number | null>(null);
-  const size = assetSize(source) ?? { width: 1080, height: 720 };
-  const width = room === null ? 0 : Math.min(size.width, room);
+/** Natural size in logical pixels, shrunk to the width of the room with its proportions kept. */
+function RoundedPicture({ path }: { path: ImagenPath }) {
+  const { width, height } = tamanos[path];
   return (
-    <View style={styles.room} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-      {room === null ? null : (
-        <Image
-          testID="imagen"
-          source={source}
-          style={[styles.rounded, { width, height: (width * size.height) / size.width }]}
-        />
-      )}
+    <View style={styles.room}>
+      <Image
+        testID="imagen"
+        source={imagenes[path]}
+        style={[styles.rounded, { maxWidth: width, aspectRatio: width / height }]}
+      />
     </View>
   );
 }
@@ -56,5 +48,5 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   room: { alignSelf: 'stretch', alignItems: 'center' },
-  rounded: { borderRadius: 8 },
+  rounded: { width: '100%', borderRadius: 8 },
 });
