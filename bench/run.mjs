@@ -216,9 +216,15 @@ async function startOf(port, id) {
 
 const idle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
 
-async function back(page, id) {
+/**
+ * Back to the screen showing `id`. With `closedId`, also waits until the closed screen's
+ * `closedId` has left the page: it stays in view while it slides out, and a wait for it
+ * in the next cycle would otherwise be met by the closing copy.
+ */
+async function back(page, id, closedId) {
   await page.goBack({ timeout: WAIT_MS });
   await visible(page, id).waitFor({ timeout: WAIT_MS });
+  if (closedId) await page.getByTestId(closedId).waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
 /** One run: the bare app's start, the app's start, and four first taps. */
@@ -348,7 +354,7 @@ async function heapRun() {
         await visible(page, 'button-espanol').click();
         await visible(page, 'entry-menu_habitos').waitFor();
       },
-      () => back(page, 'button-espanol'),
+      () => back(page, 'button-espanol', 'entry-menu_habitos'),
     );
     await visible(page, 'button-espanol').click();
     await visible(page, 'entry-menu_alimentos').click();
@@ -361,7 +367,7 @@ async function heapRun() {
         await visible(page, `entry-${FOOD_ENTRIES[i % FOOD_ENTRIES.length]}`).click();
         await visible(page, 'tagged-text').waitFor();
       },
-      () => back(page, 'entry-alimento01'),
+      () => back(page, 'entry-alimento01', 'tagged-text'),
     );
     await back(page, 'entry-menu_alimentos');
     await back(page, 'button-espanol');

@@ -22,6 +22,33 @@ test.describe('going back, closing, failing', () => {
     await expect(byId(page, 'interstitial-ad')).toHaveCount(0);
   });
 
+  test('a page has its history entry from the moment it shows, so back never leaves the app', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openHome(page, 'espanol');
+    await expect(byId(page, 'entry-menu_alimentos')).toBeVisible();
+    // read the history in the very task that first draws the new page: a back press could come next
+    const depthWhenShown = page.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          const bars = () => document.querySelectorAll('[data-testid="app-bar-title"]').length;
+          const before = bars();
+          const seen = new MutationObserver(() => {
+            if (bars() > before) {
+              seen.disconnect();
+              resolve((history.state as { stackDepth?: number } | null)?.stackDepth);
+            }
+          });
+          seen.observe(document, { subtree: true, childList: true });
+        }),
+    );
+    await byId(page, 'entry-menu_alimentos').click();
+    expect(await depthWhenShown).toBe(3);
+    await page.goBack();
+    await expect(byId(page, 'entry-menu_habitos')).toBeVisible();
+  });
+
   test("the browser's back button closes a shown interstitial and nothing else", async ({
     app,
   }) => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { colorFondo } from '@/opciones';
-import type { Screen, ScreenProps } from '@/routes/pages';
+import { loadPolicyView, preloadWhenIdle, type Screen, type ScreenProps } from '@/routes/pages';
 import type { HiddenScreen } from '@/routes/routes';
 import { useScreens } from '@/routes/screens';
 import { settings } from '@/settings';
@@ -35,6 +36,8 @@ export function ExtrasTemplate({
   const navigation = useNavigation() as unknown as Navigation;
   const screens = useScreens();
   const { screen } = content.privacidad;
+  // the HTML view is the policy's large part: fetched while this screen is read
+  useEffect(() => preloadWhenIdle(loadPolicyView), []);
   // The policy's code loads on the tap; a failed load opens nothing and a later tap tries again.
   const openPolicy = () =>
     screens.load(screen).then(

@@ -69,15 +69,21 @@ export const articlePages = <K extends string>(
 ) => pageRecord(pages, shared('articleScreen'), name);
 
 /**
- * Fetches the shared screen code once the first screen is idle, so the first
- * tap only waits for its page's own small chunk. A failure is left to the tap,
- * which loads again.
+ * Fetches code the next taps will need once the screen is idle, so a tap only
+ * waits for its page's own small chunk. A failure is left to the tap, which
+ * loads again. Returns the cancel, for an effect's cleanup.
  */
-export function preloadTemplatesWhenIdle(): () => void {
+export function preloadWhenIdle(load: () => Promise<unknown>): () => void {
   if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => {};
-  const id = requestIdleCallback(() => void loadTemplates().catch(() => {}));
+  const id = requestIdleCallback(() => void load().catch(() => {}));
   return () => cancelIdleCallback(id);
 }
+
+/** The shared screen code, from the first screen on. */
+export const preloadTemplatesWhenIdle = () => preloadWhenIdle(loadTemplates);
+
+/** The HTML view: a chunk of its own, needed by the two policies only. */
+export const loadPolicyView = () => import('@/comun/PolicyHtml');
 
 /** The route prefixes of the five list sections. */
 export type ListSection = 'alimento' | 'aliments' | 'brivane' | 'manger' | 'habitos';

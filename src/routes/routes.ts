@@ -10,7 +10,14 @@ import { paginas as recetas } from '@/semanal_recetas/paginas';
 
 import type { Politica } from '@/comun/contenido';
 
-import { pageRecord, screenOf, shared, type Screen, type ScreenLoader } from './pages';
+import {
+  loadPolicyView,
+  pageRecord,
+  screenOf,
+  shared,
+  type Screen,
+  type ScreenLoader,
+} from './pages';
 
 // Every screen but the language choice loads on the tap that first opens it.
 const table = {
@@ -93,9 +100,8 @@ const table = {
 /** Every route name the app may push. */
 export type RouteName = 'home' | keyof typeof table;
 
-// The HTML view is a chunk of its own, needed by the two policies only.
 const policyTemplate = () =>
-  Promise.all([shared('policyScreen')(), import('@/comun/PolicyHtml')]).then(
+  Promise.all([shared('policyScreen')(), loadPolicyView()]).then(
     ([policyScreen, { PolicyHtml, launchURL }]) =>
       (name: string, politica: Politica) =>
         policyScreen(name, politica, { Html: PolicyHtml, launchURL }),
