@@ -26,3 +26,13 @@ for (const name of [
   'Image',
 ])
   void RN[name];
+
+// Screens rendered offline load their interstitial and say, as the app does, that it failed.
+// That line is expected in every such test; anything else still reaches the output, and a
+// test that spies on the console still sees every line.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === 'InterstitialAd failed to load: Network error: offline.')
+    return;
+  log(...args);
+};

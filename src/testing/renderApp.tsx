@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -86,5 +86,8 @@ export async function renderRoute(
     ...hiddenScreens,
   };
   const first = await loaders[initial]();
-  return renderScreens({ [initial]: first }, initial, sate, loaders);
+  const view = renderScreens({ [initial]: first }, initial, sate, loaders);
+  // a set-up that is already done settles inside act, as it would before the first paint
+  await act(async () => {});
+  return view;
 }

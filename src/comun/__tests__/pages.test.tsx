@@ -39,9 +39,13 @@ describe('weekly plan page', () => {
 
   it('stays on the waiting view when its set-up fails', async () => {
     const { sate } = offlineSate();
-    sate.setupRemoteConfig = () => Promise.reject(new Error('No remote-configuration backend'));
+    let fail!: () => void;
+    sate.setupRemoteConfig = () =>
+      new Promise(
+        (_, reject) => (fail = () => reject(new Error('No remote-configuration backend'))),
+      );
     await renderRoute('semana04', sate);
-    await act(async () => {});
+    await act(async () => fail());
     expect(screen.getByTestId('waiting-view')).toBeTruthy();
     expect(screen.queryByText('Semana 4')).toBeNull();
   });
@@ -60,7 +64,9 @@ describe('recipe page', () => {
   it('its own back arrow closes it and releases its banner', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     const { harness } = await renderRoute('menu_semanal_recetas', offlineSate().sate);
-    fireEvent.press(await screen.findByText('- Morrococo'));
+    const dish = await screen.findByText('- Morrococo');
+    // the push, then the recipe's own set-up, land inside act
+    await act(async () => fireEvent.press(dish));
     await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', 'receta17']));
     expect(await screen.findByText('Morrococo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recipe-back'));

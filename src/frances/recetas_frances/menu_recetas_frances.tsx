@@ -86,7 +86,11 @@ function SearchField({
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
+  const lifted = useRef(floating);
   useEffect(() => {
+    // the label moves only when it changes place, not when the field mounts
+    if (lifted.current === floating) return;
+    lifted.current = floating;
     Animated.timing(lift, {
       toValue: floating ? 1 : 0,
       duration: 150,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreens, stackOf } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
@@ -28,9 +28,10 @@ describe('weekly menu with recipes', () => {
     const dishes = screen.getAllByRole('link');
     expect(dishes).toHaveLength(23);
     for (const [i, dish] of dishes.entries()) {
-      fireEvent.press(dish);
+      // the push comes once the fetch has failed: let it land inside act
+      await act(async () => fireEvent.press(dish));
       await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas', recetas[i]]));
-      harness.navigation.goBack();
+      act(() => harness.navigation.goBack());
       await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas']));
     }
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { _runFilter, recipeListScreen } from '@/frances/recetas_frances/menu_recetas_frances';
@@ -72,5 +72,7 @@ describe('recipe list taps', () => {
       expect(stackOf(harness)).toEqual(['menu_recettes_saines', 'recettes_saines13']),
     );
     expect(order).toEqual(['keyboard released']);
+    // the label's move finishes before the test ends
+    await act(() => new Promise((done) => setTimeout(done, 200)));
   });
 });
