@@ -1,6 +1,5 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -14,9 +13,9 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppGradient } from '@/comun/AppGradient';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
-import { colorDegradado } from '@/opciones';
 import { closeShownInterstitial, initializeAds } from '@/platform/ads';
 import { InterstitialHost } from '@/platform/AdViews';
 import { Consent } from '@/platform/consent';
@@ -158,11 +157,11 @@ function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFren
   // Once the choice is on screen, the other screens' code loads in idle time.
   useEffect(preloadTemplatesWhenIdle, []);
   return (
-    <LinearGradient {...colorDegradado} style={styles.page}>
+    <AppGradient style={styles.page}>
       <ImagenSeleccionIdiomas />
       <LanguageButton testID="button-espanol" flag={espFlag} label="ESPAÑOL" onPress={onEspanol} />
       <LanguageButton testID="button-french" flag={fraFlag} label="FRENCH" onPress={onFrench} />
-    </LinearGradient>
+    </AppGradient>
   );
 }
 

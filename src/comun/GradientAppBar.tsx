@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorDegradado } from '@/opciones';
-
+import { AppGradient } from './AppGradient';
 import { Icono } from './Icono';
 
 /**
@@ -25,7 +23,7 @@ export function GradientAppBar({
   const navigation = useNavigation();
   return (
     <View style={[styles.bar, background ? { backgroundColor: background } : null]}>
-      {background ? null : <LinearGradient {...colorDegradado} style={StyleSheet.absoluteFill} />}
+      {background ? null : <AppGradient style={StyleSheet.absoluteFill} />}
       {navigation.canGoBack() ? (
         <Pressable
           testID="app-bar-back"

@@ -51,8 +51,28 @@ function WebStackNavigator({
     EventMapBase
   >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
 
+  return (
+    <NavigationContent>
+      <StackPages routes={state.routes} descriptors={descriptors} />
+    </NavigationContent>
+  );
+}
+
+/** What the pages need of the navigator's descriptors. */
+type Descriptors = Readonly<Record<string, { render: () => ReactNode }>>;
+
+/**
+ * The pages themselves, apart from the navigator so that a change of the stack
+ * re-renders only them while the pages that slide are worked out.
+ */
+function StackPages({
+  routes,
+  descriptors,
+}: {
+  routes: readonly Route[];
+  descriptors: Descriptors;
+}) {
   const animate = !reducedMotion();
-  const routes = state.routes;
   const top = routes[routes.length - 1].key;
 
   const render = (open: readonly Route[]) =>
@@ -100,29 +120,27 @@ function WebStackNavigator({
   // while the top page slides in, the page it covers stays in view beneath it
   const covered = entering === top ? routes[routes.length - 2]?.key : undefined;
   return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {/* one list, so a page keeps its place in the tree as it goes from open to closing */}
-        {[...routes, ...leaving.map((l) => l.route)].map((route) => {
-          const isTop = route.key === top;
-          const isLeaving = !routes.includes(route);
-          return (
-            <View
-              key={route.key}
-              style={[
-                StyleSheet.absoluteFill,
-                isLeaving && styles.slideOut,
-                !isLeaving && !isTop && route.key !== covered && styles.covered,
-                isTop && entering === top && styles.slideIn,
-              ]}
-              pointerEvents={isLeaving ? 'none' : 'auto'}
-            >
-              {elements.get(route.key)}
-            </View>
-          );
-        })}
-      </View>
-    </NavigationContent>
+    <View style={styles.stack}>
+      {/* one list, so a page keeps its place in the tree as it goes from open to closing */}
+      {[...routes, ...leaving.map((l) => l.route)].map((route) => {
+        const isTop = route.key === top;
+        const isLeaving = !routes.includes(route);
+        return (
+          <View
+            key={route.key}
+            style={[
+              StyleSheet.absoluteFill,
+              isLeaving && styles.slideOut,
+              !isLeaving && !isTop && route.key !== covered && styles.covered,
+              isTop && entering === top && styles.slideIn,
+            ]}
+            pointerEvents={isLeaving ? 'none' : 'auto'}
+          >
+            {elements.get(route.key)}
+          </View>
+        );
+      })}
+    </View>
   );
 }
 
