@@ -1,6 +1,5 @@
-import { useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import {
   Dimensions,
   Image,
@@ -16,18 +15,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppGradient } from '@/comun/AppGradient';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
-import { closeShownInterstitial, initializeAds } from '@/platform/ads';
+import { initializeAds } from '@/platform/ads';
 import { InterstitialHost } from '@/platform/AdViews';
 import { Consent } from '@/platform/consent';
 import { ConsentHost } from '@/platform/ConsentHost';
 import { Push } from '@/platform/push';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
-import { attachBrowserHistory } from '@/platform/webHistory';
-import { preloadTemplatesWhenIdle } from '@/routes/pages';
-import { getApplicationRoutes, hiddenScreens } from '@/routes/routes';
-import { AppContainer } from '@/routes/Container';
-import { createAppStack } from '@/routes/Stack';
-import { Screens, ScreensProvider } from '@/routes/screens';
+import { useAppNavigation } from '@/routes/navigation';
+import { preloadTemplatesWhenIdle, preloadWhenIdle } from '@/routes/pages';
+import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
 
@@ -63,8 +59,6 @@ export function AppState() {
   );
 }
 
-const Stack = createAppStack();
-
 // The web knows its insets only after a first measure: start from none rather than render
 // nothing until then. A phone gives its own metrics at start.
 const startMetrics = initialWindowMetrics ?? {
@@ -73,37 +67,13 @@ const startMetrics = initialWindowMetrics ?? {
 };
 
 export function MyApp() {
-  const [screens] = useState(
-    () => new Screens({ ...getApplicationRoutes(HomePage), ...hiddenScreens }, { home: HomePage }),
-  );
-  const navigation = useNavigationContainerRef();
-  const onStateChange = useRef<() => void>(() => {});
-  useEffect(() => {
-    const browserHistory = attachBrowserHistory(navigation, closeShownInterstitial);
-    onStateChange.current = browserHistory.onStateChange;
-    return browserHistory.detach;
-  }, [navigation]);
-  // A route's screen is loaded before it is pushed, so the navigator only asks for loaded ones.
-  const routes = useMemo(
-    () =>
-      screens.names.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={() => screens.get(name)} />
-      )),
-    [screens],
-  );
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <ScreensProvider value={screens}>
-        <View style={styles.root}>
-          <AppContainer ref={navigation} onStateChange={() => onStateChange.current()}>
-            <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-              {routes}
-            </Stack.Navigator>
-          </AppContainer>
-          <InterstitialHost />
-          <ConsentHost />
-        </View>
-      </ScreensProvider>
+      <View style={styles.root}>
+        <AppShell home={HomePage} />
+        <InterstitialHost />
+        <ConsentHost />
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -154,7 +124,9 @@ export function HomePage() {
 }
 
 function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
-  // Once the choice is on screen, the other screens' code loads in idle time.
+  // Once the choice is on screen, the navigator's and the other screens' code load in idle time.
+  const navigation = useAppNavigation();
+  useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
   useEffect(preloadTemplatesWhenIdle, []);
   return (
     <AppGradient style={styles.page}>

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { useAppNavigation } from '@/routes/navigation';
 import type { RouteName } from '@/routes/routes';
 import { useScreens } from '@/routes/screens';
 import { useSateManage, type SateManage } from '@/services/provider';
@@ -78,8 +78,6 @@ export async function _openRoute(
   if (pushFailure) console.log(failureText(pushFailure.error));
 }
 
-type Navigation = { push: (name: string) => void };
-
 /** A new remote-configuration set-up on every render, for the waiting view. */
 export function useRemoteConfigSetup(): Future<RemoteConfigHandle> {
   return new Future(useSateManage().setupRemoteConfig());
@@ -93,7 +91,7 @@ export function useMenuScreen() {
   const sate = useSateManage();
   const setup = useRemoteConfigSetup();
   const screens = useScreens();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const holder = useInterstitialHolder();
   const mounted = useRef(true);
   useEffect(() => {
@@ -109,7 +107,7 @@ export function useMenuScreen() {
           handle,
           sate,
           holder,
-          load: (name) => screens.load(name),
+          load: (name) => Promise.all([screens.load(name), navigation.whenReady()]),
           push: (name) => {
             navigation.push(name);
             afterPush?.();

@@ -1,5 +1,7 @@
-// Every kind of screen but the language choice, in one chunk of the web build: it is fetched
-// while the first screen is idle, and each page then brings only its own literals.
+// Every kind of screen but the language choice, and the navigator that shows them, in one chunk
+// of the web build: it is fetched while the first screen is idle, and each page then brings only
+// its own literals.
+export { AppNavigator } from '@/routes/AppNavigator';
 export { articleScreen } from './ArticlePage';
 export { listMenuScreen } from './ListMenu';
 export { policyScreen } from './PolicyTemplate';

@@ -9,8 +9,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { BottomPageShown } from './navigation';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -119,8 +121,13 @@ function StackPages({
 
   // while the top page slides in, the page it covers stays in view beneath it
   const covered = entering === top ? routes[routes.length - 2]?.key : undefined;
+  const bottomShown = routes.length === 1 || routes[0].key === covered;
+  const reportBottom = useContext(BottomPageShown);
+  useLayoutEffect(() => reportBottom(bottomShown), [reportBottom, bottomShown]);
   return (
-    <View style={styles.stack}>
+    // Pages take taps only where they draw: what lies beneath a page that draws nothing
+    // (the language choice, in the browser) stays in reach.
+    <View style={styles.stack} pointerEvents="box-none">
       {/* one list, so a page keeps its place in the tree as it goes from open to closing */}
       {[...routes, ...leaving.map((l) => l.route)].map((route) => {
         const isTop = route.key === top;
@@ -134,7 +141,7 @@ function StackPages({
               !isLeaving && !isTop && route.key !== covered && styles.covered,
               isTop && entering === top && styles.slideIn,
             ]}
-            pointerEvents={isLeaving ? 'none' : 'auto'}
+            pointerEvents={isLeaving ? 'none' : 'box-none'}
           >
             {elements.get(route.key)}
           </View>

@@ -1,10 +1,15 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
+import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import type { Screen } from '@/routes/pages';
 import {
   getApplicationRoutes,
@@ -38,6 +43,7 @@ export function renderScreens(
     ...loaders,
   };
   const harness = { screens: new Screens(all, loaded) } as Harness;
+  const appNavigation = new AppNavigation(() => Promise.resolve());
   const names = Object.keys(all);
   function Root() {
     const navigation = useNavigationContainerRef();
@@ -46,20 +52,29 @@ export function renderScreens(
       <SafeAreaProvider>
         <SateManageProvider create={() => sate}>
           <ScreensProvider value={harness.screens}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName={initial}
-                screenOptions={{ headerShown: false, animation: 'none' }}
+            <AppNavigationProvider value={appNavigation}>
+              <NavigationContainer
+                ref={navigation}
+                onReady={() =>
+                  appNavigation.attach({
+                    push: (name) => navigation.dispatch(StackActions.push(name)),
+                  })
+                }
               >
-                {names.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    getComponent={() => harness.screens.get(name)}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={initial}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
+                  {names.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      getComponent={() => harness.screens.get(name)}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppNavigationProvider>
           </ScreensProvider>
         </SateManageProvider>
       </SafeAreaProvider>
