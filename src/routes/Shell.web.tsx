@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useMemo, useState, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigator as Navigator } from './AppNavigator';
@@ -20,19 +20,17 @@ export function AppShell({ home: Home }: { home: FunctionComponent<object> }) {
   const [screens] = useState(
     () => new Screens({ ...getApplicationRoutes(Beneath), ...hiddenScreens }, { home: Beneath }),
   );
-  const [loaded, setLoaded] = useState<{ Navigator: typeof Navigator } | null>(null);
+  const [Stack, setStack] = useState<typeof Navigator | null>(null);
   const [navigation] = useState(
     () =>
       new AppNavigation(() =>
         // the navigator comes with the screens' shared code
-        loadTemplates().then(({ AppNavigator }) => setLoaded({ Navigator: AppNavigator })),
+        loadTemplates().then(({ AppNavigator }) => setStack(() => AppNavigator)),
       ),
   );
   const [homeShown, setHomeShown] = useState(true);
   // one element, so the language choice never renders again when it is covered or uncovered
   const home = useMemo(() => <Home />, [Home]);
-  const Stack: ComponentType<{ screens: Screens; navigation: AppNavigation }> | undefined =
-    loaded?.Navigator;
   return (
     <ScreensProvider value={screens}>
       <AppNavigationProvider value={navigation}>
