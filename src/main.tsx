@@ -22,7 +22,7 @@ import { ConsentHost } from '@/platform/ConsentHost';
 import { Push } from '@/platform/push';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { useAppNavigation } from '@/routes/navigation';
-import { preloadTemplatesWhenIdle, preloadWhenIdle } from '@/routes/pages';
+import { preloadWhenIdle } from '@/routes/pages';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
@@ -124,10 +124,10 @@ export function HomePage() {
 }
 
 function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
-  // Once the choice is on screen, the navigator's and the other screens' code load in idle time.
+  // Once the choice is on screen, the navigator and the other screens' shared code load in idle
+  // time (in the browser they are one chunk).
   const navigation = useAppNavigation();
   useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
-  useEffect(preloadTemplatesWhenIdle, []);
   return (
     <AppGradient style={styles.page}>
       <ImagenSeleccionIdiomas />

@@ -1,15 +1,25 @@
-import { StackActions, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { closeShownInterstitial } from '@/platform/ads';
 import { attachBrowserHistory } from '@/platform/webHistory';
 
 import { AppContainer } from './Container';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation, NavigatorHandle } from './navigation';
 import type { Screens } from './screens';
 import { createAppStack } from './Stack';
 
 const Stack = createAppStack();
+
+/** Pushes onto the container's root stack, the app's only one. */
+export const pushesOn = (
+  container: Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>,
+): NavigatorHandle => ({ push: (name) => container.dispatch(StackActions.push(name)) });
 
 /** The app's stack of pages, starting at "home"; it tells `navigation` once pages can be pushed. */
 export function AppNavigator({
@@ -40,9 +50,7 @@ export function AppNavigator({
   return (
     <AppContainer
       ref={container}
-      onReady={() =>
-        navigation.attach({ push: (name) => container.dispatch(StackActions.push(name)) })
-      }
+      onReady={() => navigation.attach(pushesOn(container))}
       onStateChange={() => onStateChange.current()}
     >
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>

@@ -80,7 +80,6 @@ export function preloadWhenIdle(load: () => Promise<unknown>): () => void {
 }
 
 /** The shared screen code, from the first screen on. */
-export const preloadTemplatesWhenIdle = () => preloadWhenIdle(loadTemplates);
 
 /** The HTML view: a chunk of its own, needed by the two policies only. */
 export const loadPolicyView = () => import('@/comun/PolicyHtml');

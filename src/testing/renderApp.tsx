@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  StackActions,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
+import { pushesOn } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import type { Screen } from '@/routes/pages';
 import {
@@ -55,11 +52,7 @@ export function renderScreens(
             <AppNavigationProvider value={appNavigation}>
               <NavigationContainer
                 ref={navigation}
-                onReady={() =>
-                  appNavigation.attach({
-                    push: (name) => navigation.dispatch(StackActions.push(name)),
-                  })
-                }
+                onReady={() => appNavigation.attach(pushesOn(navigation))}
               >
                 <Stack.Navigator
                   initialRouteName={initial}
