@@ -1,4 +1,5 @@
-// Performance report of the web build, against a bare Expo web app that shows one text.
+// Performance report of the web build, against a bare Expo web app that shows one text and
+// one whose text, tapped, loads and shows a second.
 // It builds the exports, serves them, drives them in Chromium and prints the medians next to
 // the goals we aim for. A missed goal is reported, not failed: the exit code is non-zero only
 // when the run breaks.
@@ -18,8 +19,13 @@ import { serve } from '../e2e/serve.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 1000);
 const MARKS = [Math.round(CYCLES / 10), Math.round(CYCLES / 2), CYCLES];
-const PORTS = { app: 8095, heap: 8096, bare: 8097 };
-const DIRS = { app: 'build/bench/app', heap: 'build/bench/heap', bare: 'bench/bare/dist' };
+const PORTS = { app: 8095, heap: 8096, bare: 8097, bareTap: 8098 };
+const DIRS = {
+  app: 'build/bench/app',
+  heap: 'build/bench/heap',
+  bare: 'bench/bare/dist',
+  bareTap: 'bench/bare-tap/dist',
+};
 const WAIT_MS = 20_000;
 const FOOD_ENTRIES = [
   'alimento01',
@@ -64,8 +70,9 @@ function build() {
   exportWeb('.', DIRS.app);
   exportWeb('.', DIRS.heap, { EXPO_PUBLIC_BRIVANA_TEST_HOOKS: '1' }, ['--no-minify']);
   writeFileSync(join(DIRS.heap, 'remote-config.json'), '{"addsEnabled": "false"}\n');
-  log('building the bare app');
+  log('building the bare apps');
   exportWeb('bench/bare', 'dist');
+  exportWeb('bench/bare-tap', 'dist');
 }
 
 /** The scripts of an export: the first chunk (loaded by index.html) and all of them. */
@@ -227,12 +234,26 @@ async function back(page, id, closedId) {
   if (closedId) await page.getByTestId(closedId).waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
-/** One run: the bare app's start, the app's start, and four first taps. */
+/** The bare tap app's one tap: the floor under every tap figure of the app. */
+async function bareTap() {
+  const { context, page } = await newPage(PORTS.bareTap, 'bare-tap');
+  try {
+    await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
+    await waitSeen(page, 'bare-tap');
+    await idle(page);
+    return await timedTap(page, 'bare-tap', 'bare-next');
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run: the bare app's start, the app's start, the bare tap and four first taps. */
 async function oneRun(n) {
   const bare = await startOf(PORTS.bare, 'bare-text');
+  const floor = await bareTap();
   const { context, page, errors } = await newPage(PORTS.app, 'button-espanol');
   try {
-    const r = { bare };
+    const r = { bare, floor };
     await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
     await waitSeen(page, 'button-espanol');
     r.startup = await page.evaluate(() => window.__bench.visibleAt['button-espanol']);
@@ -253,7 +274,7 @@ async function oneRun(n) {
     r.errors = errors;
     log(
       `run ${n}/${RUNS}: start ${ms(r.startup)} (bare ${ms(bare)}, ×${r.ratio.toFixed(2)}), ` +
-        `home ${ms(r.home.app)}, menu ${ms(r.menu.app)}, sheet ${ms(r.sheet.app)}, policy ${ms(r.policy.app)} beyond the fetch`,
+        `bare tap ${ms(r.floor.app)}, home ${ms(r.home.app)}, menu ${ms(r.menu.app)}, sheet ${ms(r.sheet.app)}, policy ${ms(r.policy.app)} beyond the fetch`,
     );
     return r;
   } finally {
@@ -410,6 +431,7 @@ const MEASURES = [
   ['Bare Expo app: start to its text', (r) => r.bare, ms],
   ['Brivana: start to language buttons visible', (r) => r.startup, ms],
   ['  as a ratio to the bare app (per run)', (r) => r.ratio, ratio, '≤ × 1.50', atMost(1.5)],
+  ['Bare tap app: tap to its next text, beyond the fetch', (r) => r.floor.app, ms],
   ...[
     ['home', 'Tap ESPAÑOL to the Spanish home page'],
     ['menu', 'Tap Alimentos to its first entries'],
@@ -446,6 +468,13 @@ function report(sizes, runs, heap, chromiumVersion) {
     [`All chunks, ${sizes.all.files} files: raw`, kib(sizes.all.raw), 'one-off', '', ''],
     ['  gzip', kib(sizes.all.gzip), 'one-off', '', ''],
     ['Bare Expo app, one chunk: raw', kib(sizes.bare.raw), 'one-off', '', ''],
+    [
+      `Bare tap app, ${sizes.bareTap.files} chunks: raw`,
+      kib(sizes.bareTap.raw),
+      'one-off',
+      '',
+      '',
+    ],
   ];
   for (const [label, get, format, goal = '', met = null] of MEASURES) {
     const values = runs.map(get);
@@ -505,9 +534,9 @@ function report(sizes, runs, heap, chromiumVersion) {
   const errors = [...new Set(runs.flatMap((r) => r.errors))];
   const notes = [
     `Production web exports served by a small static server on localhost; ${chromiumVersion}, headless, 360×800, --disable-gpu.`,
-    `Each run is a fresh browser context for the bare app, then one for Brivana; page.route answers the remote config with addsEnabled "false", so no interstitial.`,
+    `Each run is a fresh browser context for the bare app, one for the bare tap app, then one for Brivana; page.route answers the remote config with addsEnabled "false", so no interstitial.`,
     `Start ratio of each run: ${perRun.join('; ')}.`,
-    `A tap is timed from its pointerdown to the first DOM change or frame at which the target is visible; "beyond the fetch" takes off the remote-config request's resource timing. Each screen opens for the first time: its page chunk loads on the tap, the shared screen code was fetched while the previous screen was idle.`,
+    `A tap is timed from its pointerdown to the first DOM change or frame at which the target is visible; "beyond the fetch" takes off the remote-config request's resource timing. Each screen opens for the first time: its page chunk loads on the tap, the shared screen code was fetched while the previous screen was idle. The bare tap app (\`bench/bare-tap\`) is the floor under these figures: its tap only fetches the remote config and loads a one-text chunk side by side, then shows that text, with no navigator.`,
     `Heap: one run of a test build (readable names, test hooks), Runtime.getHeapUsage after forced collections; a cycle is a tap then page.goBack(). Largest growth between the snapshots, home page: ${heap.home.top.map(([n, d]) => `${n} +${d}`).join(', ')}; food sheets: ${heap.sheets.top.map(([n, d]) => `${n} +${d}`).join(', ')}.`,
     `Goals are judged on the medians; a missed goal does not fail the run.`,
     ...(errors.length ? [`Page errors: ${errors.join('; ')}`] : []),
@@ -520,7 +549,11 @@ function report(sizes, runs, heap, chromiumVersion) {
 async function main() {
   const executablePath = chromiumPath();
   build();
-  const sizes = { ...chunks(DIRS.app), bare: chunks(DIRS.bare).all };
+  const sizes = {
+    ...chunks(DIRS.app),
+    bare: chunks(DIRS.bare).all,
+    bareTap: chunks(DIRS.bareTap).all,
+  };
   log(
     `first chunk ${kib(sizes.first.raw)}, all chunks ${kib(sizes.all.raw)}, bare ${kib(sizes.bare.raw)}`,
   );

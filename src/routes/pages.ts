@@ -79,8 +79,6 @@ export function preloadWhenIdle(load: () => Promise<unknown>): () => void {
   return () => cancelIdleCallback(id);
 }
 
-/** The shared screen code, from the first screen on. */
-
 /** The HTML view: a chunk of its own, needed by the two policies only. */
 export const loadPolicyView = () => import('@/comun/PolicyHtml');
 
