@@ -5,18 +5,29 @@ import { byId, expect, openHome, openLanguageChoice, test } from './fixtures';
 test.describe('moves like a phone app', () => {
   test.use({ reducedMotion: 'no-preference' });
 
-  // follows the left edge of the last element with this testID, frame by frame, for 600 ms
+  // Follows the left edge of the last element with this testID, frame by frame, until it has
+  // moved and then come to rest for half a second, or has gone (at most 5 s: a slow machine
+  // may push late).
   const track = (page: Page, id: string) =>
     page.evaluate(
       (testId) =>
         new Promise<number[]>((resolve) => {
           const xs: number[] = [];
           const started = performance.now();
+          let restingSince = 0;
           const frame = () => {
             const el = [...document.querySelectorAll(`[data-testid="${testId}"]`)].pop();
-            if (el) xs.push(Math.round(el.getBoundingClientRect().x));
-            if (performance.now() - started < 600) requestAnimationFrame(frame);
-            else resolve(xs);
+            const now = performance.now();
+            if (el) {
+              const x = Math.round(el.getBoundingClientRect().x);
+              if (x !== xs[xs.length - 1]) restingSince = now;
+              xs.push(x);
+            }
+            const moved = new Set(xs).size > 1;
+            const done =
+              (!el && xs.length > 0) || (moved && now - restingSince > 500) || now - started > 5000;
+            if (done) resolve(xs);
+            else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),

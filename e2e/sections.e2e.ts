@@ -67,7 +67,8 @@ test.describe('section menus and food sheets', () => {
     await byId(page, 'entry-menu_alimentos').click();
     await expect(byText(page, 'Pavo')).toBeVisible();
     await byId(page, 'entry-alimento06').click();
-    await expect(byText(page, 'Alubias')).toBeVisible();
+    // the sheet's title, not the menu's entry of the same name, which shows until the push
+    await expect(byId(page, 'app-bar-title').filter({ hasText: 'Alubias' })).toBeVisible();
     await expect(byId(page, 'imagen')).toBeVisible();
     const picture = (await byId(page, 'imagen').boundingBox())!;
     const text = (await byId(page, 'tagged-text').boundingBox())!;
