@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { AppNavigation, AppNavigationProvider, BottomPageShown } from './navigation';
 import { loadTemplates, type Screen } from './pages';
-import { getApplicationRoutes, hiddenScreens } from './routes';
-import { Screens, ScreensProvider } from './screens';
+import { appScreens } from './routes';
+import { ScreensProvider } from './screens';
 
 // The stack's bottom page draws nothing: the language choice lies beneath the navigator.
 const Beneath: Screen = () => null;
@@ -17,9 +17,7 @@ Beneath.displayName = 'HomePage';
  * (or on the first tap) and covers it with the pages it opens.
  */
 export function AppShell({ home: Home }: { home: FunctionComponent<object> }) {
-  const [screens] = useState(
-    () => new Screens({ ...getApplicationRoutes(Beneath), ...hiddenScreens }, { home: Beneath }),
-  );
+  const [screens] = useState(() => appScreens(Beneath));
   const [Stack, setStack] = useState<typeof Navigator | null>(null);
   const [navigation] = useState(
     () =>

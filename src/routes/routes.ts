@@ -18,6 +18,7 @@ import {
   type Screen,
   type ScreenLoader,
 } from './pages';
+import { Screens } from './screens';
 
 // Every screen but the language choice loads on the tap that first opens it.
 const table = {
@@ -125,4 +126,9 @@ export type HiddenScreen = keyof typeof hiddenScreens;
  */
 export function getApplicationRoutes(home: Screen): Record<RouteName, ScreenLoader> {
   return { home: () => Promise.resolve(home), ...table };
+}
+
+/** The navigator's screens: every route and both policies, `home` loaded from the start. */
+export function appScreens(home: Screen): Screens {
+  return new Screens({ ...getApplicationRoutes(home), ...hiddenScreens }, { home });
 }
