@@ -16,16 +16,18 @@ jest.mock('expo-linear-gradient', () => {
 
 // React Native loads these on first use: loading them here, once per worker, keeps their
 // transform out of the first test that renders one, which a busy machine could time out.
-const RN = jest.requireActual('react-native');
-for (const name of [
-  'FlatList',
-  'TextInput',
-  'ActivityIndicator',
-  'ScrollView',
-  'Animated',
-  'Image',
-])
-  void RN[name];
+if (process.env.EXPO_OS !== 'web') {
+  const RN = jest.requireActual('react-native');
+  for (const name of [
+    'FlatList',
+    'TextInput',
+    'ActivityIndicator',
+    'ScrollView',
+    'Animated',
+    'Image',
+  ])
+    void RN[name];
+}
 
 // Screens rendered offline load their interstitial and say, as the app does, that it failed.
 // That line is expected in every such test; anything else still reaches the output, and a

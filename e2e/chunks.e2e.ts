@@ -1,4 +1,4 @@
-import { byId, byText, expect, openHome, openLanguageChoice, test } from './fixtures';
+import { byId, byText, expect, openHome, test } from './fixtures';
 
 test.describe('screens loaded when tapped', () => {
   test('a first tap loads the page and opens it; a failed load opens nothing until a later tap works', async ({
@@ -60,7 +60,8 @@ test.describe('screens loaded when tapped', () => {
     await page.route('**/remote-config.json*', (route) =>
       route.fulfill({ json: { addsEnabled: 'false' } }),
     );
-    await openLanguageChoice(page);
+    // the navigator's code cannot come: the choice stays on its own
+    await page.goto('/');
     await byId(page, 'button-espanol').click();
     await expect.poll(() => logs.join('\n')).toMatch(/plantillas/);
     await expect(byId(page, 'button-espanol')).toBeVisible();

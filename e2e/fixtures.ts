@@ -49,11 +49,16 @@ export const byText = (page: Page, text: string | RegExp, exact = true) =>
 export const unexpectedErrors = (errors: string[]) =>
   errors.filter((e) => !/^Orientation:|System bars:|^Failed to load resource/.test(e));
 
+/** The language choice is drawn on its own until the navigator's code comes, then inside it. */
+export const navigatorLoaded = (page: Page) =>
+  expect(page.getByTestId('first-screen-alone')).toHaveCount(0);
+
 export async function openLanguageChoice(page: Page) {
   const interstitial = page.waitForResponse((r) => r.url().includes('/ads/interstitial.json'));
   await page.goto('/');
   await expect(byId(page, 'button-espanol')).toBeVisible();
   await interstitial;
+  await navigatorLoaded(page);
 }
 
 /** Opens a language home page with the remote switch off, so no interstitial covers it. */

@@ -1,4 +1,12 @@
-import { byId, byText, expect, openLanguageChoice, test, unexpectedErrors } from './fixtures';
+import {
+  byId,
+  byText,
+  expect,
+  navigatorLoaded,
+  openLanguageChoice,
+  test,
+  unexpectedErrors,
+} from './fixtures';
 
 test.describe('first start', () => {
   test.use({ consentStored: false });
@@ -10,6 +18,7 @@ test.describe('first start', () => {
     await byId(page, 'consent-agree').click();
     await expect(byId(page, 'consent-form')).toHaveCount(0);
     await expect(byId(page, 'logo')).toBeVisible();
+    await navigatorLoaded(page);
     await expect(byText(page, 'ESPAÑOL', false)).toBeVisible();
     await expect(byText(page, 'FRENCH', false)).toBeVisible();
     const seen = await page.evaluate(() => [

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   Dimensions,
   Image,
@@ -13,7 +13,7 @@ import {
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGradient } from '@/comun/AppGradient';
-import { useMenuScreen } from '@/comun/openRoute';
+import { MenuScreenState, useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { initializeAds } from '@/platform/ads';
 import { InterstitialHost } from '@/platform/AdViews';
@@ -21,6 +21,7 @@ import { Consent } from '@/platform/consent';
 import { ConsentHost } from '@/platform/ConsentHost';
 import { Push } from '@/platform/push';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
+import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
 import { preloadWhenIdle } from '@/routes/pages';
 import { AppShell } from '@/routes/Shell';
@@ -99,20 +100,46 @@ export function ImagenSeleccionIdiomas() {
   );
 }
 
-/** The language choice, the first screen. */
-export function HomePage() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+/** What the language choice keeps for the run: its consent request and its menu machinery. */
+class HomeState {
+  readonly menu = new MenuScreenState();
+  private answers = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
     // The answer changes nothing here; the screen only builds once more.
     Consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
-      () => rebuild(),
+      () => {
+        this.answers += 1;
+        this.listeners.forEach((listener) => listener());
+      },
       () => {},
     );
-  }, []);
-  const { setup, openRoute } = useMenuScreen();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly answered = () => this.answers;
+
+  dispose(): void {
+    this.listeners.clear();
+    this.menu.dispose();
+  }
+}
+
+/** The language choice, the first screen. */
+export function HomePage() {
+  const home = useKept('home', () => new HomeState());
+  useSyncExternalStore(home.subscribe, home.answered, home.answered);
+  const { setup, openRoute, state } = useMenuScreen(home.menu);
   return (
     <FutureView
       future={setup}
+      initial={state.handle}
+      onValue={state.remember}
       render={(handle) => (
         <LanguageChoice
           onEspanol={() => void openRoute(handle, 'menu_espanol')}

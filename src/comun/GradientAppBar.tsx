@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageTitle } from '@/routes/pageTitle';
+
 import { AppGradient } from './AppGradient';
 import { Icono } from './Icono';
 
@@ -21,6 +23,7 @@ export function GradientAppBar({
   titleSpacing?: number;
 }) {
   const navigation = useNavigation();
+  const pageTitle = usePageTitle();
   return (
     <View style={[styles.bar, background ? { backgroundColor: background } : null]}>
       {background ? null : <AppGradient style={StyleSheet.absoluteFill} />}
@@ -37,6 +40,7 @@ export function GradientAppBar({
         </Pressable>
       ) : null}
       <Text
+        {...pageTitle}
         testID="app-bar-title"
         style={[styles.title, { marginLeft: titleSpacing }]}
         numberOfLines={1}

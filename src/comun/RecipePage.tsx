@@ -18,6 +18,7 @@ import {
   paddingTextoReceta,
 } from '@/opciones_textos';
 import type { Screen } from '@/routes/pages';
+import { usePageTitle } from '@/routes/pageTitle';
 
 import { BannerBar, useBannerSlot } from './bannerSlot';
 import { Icono } from './Icono';
@@ -56,6 +57,7 @@ const SHEET_TOP = 250;
 export function RecipePage({ receta, etiquetas }: { receta: Receta; etiquetas: RecipeLabels }) {
   const banner = useBannerSlot();
   const navigation = useNavigation();
+  const title = usePageTitle();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -81,7 +83,7 @@ export function RecipePage({ receta, etiquetas }: { receta: Receta; etiquetas: R
         </View>
         <View testID="recipe-sheet" style={styles.sheet}>
           <ScrollView testID="recipe-scroll" contentContainerStyle={styles.column}>
-            <Text testID="recipe-title" style={[estiloTituloReceta, styles.title]}>
+            <Text {...title} testID="recipe-title" style={[estiloTituloReceta, styles.title]}>
               {receta.titulo}
             </Text>
             <View style={styles.boxes}>

@@ -48,19 +48,31 @@ export class Future<T> {
  * Shows `render(value)` for the latest future once it has a value; while a
  * newer future is pending it keeps what it showed; a failed latest future
  * brings the waiting view back. Only this view re-renders when a future settles.
+ * A screen drawn again in a new place starts from the value it showed before
+ * (`initial`), which `onValue` tells it.
  */
 export function FutureView<T>({
   future,
   render,
+  initial = null,
+  onValue,
 }: {
   future: Future<T>;
   render: (value: T) => ReactNode;
+  initial?: T | null;
+  onValue?: (value: T | null) => void;
 }) {
-  const [snapshot, setSnapshot] = useState<{ value: T } | null>(null);
+  const [snapshot, setSnapshot] = useState<{ value: T } | null>(() =>
+    initial === null ? null : { value: initial },
+  );
   // Subscribed before paint, so a set-up that is already done shows in the same frame.
   useLayoutEffect(
-    () => future.whenSettled((o) => setSnapshot(o.ok ? { value: o.value } : null)),
-    [future],
+    () =>
+      future.whenSettled((o) => {
+        onValue?.(o.ok ? o.value : null);
+        setSnapshot(o.ok ? { value: o.value } : null);
+      }),
+    [future, onValue],
   );
   return snapshot ? <>{render(snapshot.value)}</> : <WaitingView />;
 }

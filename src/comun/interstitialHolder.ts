@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { AdError, AdRequest, InterstitialAd } from '@/platform/ads';
 import { settings } from '@/settings';
 
@@ -79,15 +77,5 @@ export function createInterstitialHolder(
       state._interstitial = null;
     },
   };
-  return holder;
-}
-
-/** The holder of one screen: preloads on mount, releases a ready ad on unmount. */
-export function useInterstitialHolder(): InterstitialHolder {
-  const [holder] = useState(() => createInterstitialHolder());
-  useEffect(() => {
-    holder._createInterstitialAd();
-    return () => holder.dispose();
-  }, [holder]);
   return holder;
 }

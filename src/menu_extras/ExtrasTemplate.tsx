@@ -1,20 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { colorFondo } from '@/opciones';
 import { loadPolicyView, preloadWhenIdle, type Screen, type ScreenProps } from '@/routes/pages';
+import { useOpen } from '@/routes/open';
 import type { HiddenScreen } from '@/routes/routes';
-import { useScreens } from '@/routes/screens';
 import { settings } from '@/settings';
 
 export interface ExtrasContent {
   privacidad: { label: string; screen: HiddenScreen };
   compartir: { label: string; texto: string };
 }
-
-type Navigation = { push: (screen: string) => void };
 
 /** The screen of one extras page, named after it; each push keys its page with the route's key. */
 export function extrasScreen(name: string, content: ExtrasContent): Screen {
@@ -33,17 +30,14 @@ export function ExtrasTemplate({
   screenKey: string;
   content: ExtrasContent;
 }) {
-  const navigation = useNavigation() as unknown as Navigation;
-  const screens = useScreens();
-  const { screen } = content.privacidad;
+  const open = useOpen();
   // the HTML view is the policy's large part: fetched while this screen is read
   useEffect(() => preloadWhenIdle(loadPolicyView), []);
   // The policy's code loads on the tap; a failed load opens nothing and a later tap tries again.
   const openPolicy = () =>
-    screens.load(screen).then(
-      () => navigation.push(screen),
-      (error: unknown) => console.log(String(error)),
-    );
+    open(content.privacidad.screen).then((result) => {
+      if (!result.opened && result.error !== undefined) console.log(String(result.error));
+    });
   return (
     <View key={screenKey} style={styles.page}>
       <GradientAppBar title="Extras" />

@@ -16,6 +16,7 @@ import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig';
 import type { Screen } from '@/routes/pages';
+import { usePageTitle } from '@/routes/pageTitle';
 import type { RouteName } from '@/routes/routes';
 
 import { iconos, type IconoEntrada } from './iconos';
@@ -63,6 +64,7 @@ function HomeBody({
   openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
 }) {
   const { height } = useWindowDimensions();
+  const title = usePageTitle();
   const insets = useSafeAreaInsets();
   const expanded = height * 0.35;
   const collapsed = toolbarHeight + insets.top;
@@ -92,7 +94,9 @@ function HomeBody({
           </Animated.View>
         </View>
         <View style={styles.column}>
-          <Text style={[styles.title, { textAlign: content.alineacion }]}>{content.titulo}</Text>
+          <Text {...title} style={[styles.title, { textAlign: content.alineacion }]}>
+            {content.titulo}
+          </Text>
           {content.entradas.map((entry) => (
             <Pressable
               key={entry.route}

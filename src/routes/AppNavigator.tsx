@@ -1,35 +1,127 @@
 import {
+  DefaultTheme,
+  NavigationContainer,
   StackActions,
   useNavigationContainerRef,
   type NavigationContainerRef,
-  type ParamListBase,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type FunctionComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { WaitingView } from '@/comun/WaitingView';
 import { closeShownInterstitial } from '@/platform/ads';
-import { attachBrowserHistory } from '@/platform/webHistory';
 
-import { AppContainer } from './Container';
-import type { AppNavigation, NavigatorHandle } from './navigation';
+import { attachBrowserHistory } from './history';
+import { AppNavigation, ScreenOpenProvider } from './navigation';
+import { focusTitle, setCovered, trackFocus } from './pageFocus';
+import { PageTitleProvider } from './pageTitle';
+import type { AppScreenName, RootParamList } from './routes';
 import type { Screens } from './screens';
-import { createAppStack } from './Stack';
+import { AppStack, pageOptions } from './Stack';
 
-const Stack = createAppStack();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fafafa' } };
 
 /** Pushes onto the container's root stack, the app's only one. */
 export const pushesOn = (
-  container: Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>,
-): NavigatorHandle => ({ push: (name) => container.dispatch(StackActions.push(name)) });
+  container: Pick<NavigationContainerRef<RootParamList>, 'dispatch'>,
+): Parameters<AppNavigation['attach']>[0] => ({
+  push: (name) => container.dispatch(StackActions.push(name)),
+});
+
+interface RouteProps {
+  route: { key: string; name: string };
+  navigation: Pick<NavigationProp<RootParamList>, 'addListener' | 'isFocused'>;
+}
+
+/**
+ * One page of the stack: its screen once its code has loaded (a tap loads it
+ * before the push; any other way in shows the waiting view meanwhile), told
+ * whether it is still the page on top, its title focused when it opens and
+ * the focus given back when the page above it closes.
+ */
+function routeScreen(
+  screens: Screens<AppScreenName>,
+  name: AppScreenName,
+): FunctionComponent<RouteProps> {
+  function Route({ route, navigation }: RouteProps) {
+    const [Screen, setScreen] = useState(() => screens.loaded(name));
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      screens.load(name).then(
+        (loaded) => live && setScreen(() => loaded),
+        (error: unknown) => console.log(String(error)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+
+    const page = useRef<View>(null);
+    const title = useRef<{ node: unknown; wanted: boolean }>({ node: null, wanted: false });
+    const [registerTitle] = useState(() => (node: unknown) => {
+      title.current.node = node;
+      if (node && title.current.wanted) {
+        title.current.wanted = false;
+        focusTitle(node);
+      }
+    });
+    const [isOpen] = useState(() => () => navigation.isFocused());
+    useEffect(() => {
+      const focus = trackFocus(page.current);
+      let shown = false;
+      const onFocus = () => {
+        setCovered(page.current, false);
+        // the first time, the page has just opened; later, the page above it has closed
+        if (shown && focus.restore()) return;
+        if (shown || name !== 'home') {
+          if (title.current.node) focusTitle(title.current.node);
+          else title.current.wanted = true;
+        }
+        shown = true;
+      };
+      const offFocus = navigation.addListener('focus', onFocus);
+      const offBlur = navigation.addListener('blur', () => setCovered(page.current, true));
+      if (navigation.isFocused()) onFocus();
+      return () => {
+        offFocus();
+        offBlur();
+        focus.stop();
+      };
+    }, [navigation]);
+
+    return (
+      <View ref={page} testID={`page-${name}`} style={styles.page}>
+        <ScreenOpenProvider value={isOpen}>
+          <PageTitleProvider value={registerTitle}>
+            {Screen ? <Screen route={route} /> : <WaitingView />}
+          </PageTitleProvider>
+        </ScreenOpenProvider>
+      </View>
+    );
+  }
+  Route.displayName = `Route(${name})`;
+  return Route;
+}
 
 /** The app's stack of pages, starting at "home"; it tells `navigation` once pages can be pushed. */
 export function AppNavigator({
   screens,
   navigation,
+  initialRouteName = 'home',
+  container: given,
 }: {
-  screens: Screens;
+  screens: Screens<AppScreenName>;
   navigation: AppNavigation;
+  /** The first page; the app starts at the language choice. */
+  initialRouteName?: AppScreenName;
+  /** The container's handle, for whoever needs to read the stack. */
+  container?: NavigationContainerRefWithCurrent<RootParamList>;
 }) {
-  const container = useNavigationContainerRef();
+  const own = useNavigationContainerRef<RootParamList>();
+  const container = given ?? own;
   const onStateChange = useRef<() => void>(() => {});
   useEffect(() => {
     const browserHistory = attachBrowserHistory(container, closeShownInterstitial);
@@ -39,23 +131,31 @@ export function AppNavigator({
       browserHistory.detach();
     };
   }, [container, navigation]);
-  // A route's screen is loaded before it is pushed, so the navigator only asks for loaded ones.
   const routes = useMemo(
     () =>
       screens.names.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={() => screens.get(name)} />
+        <AppStack.Screen key={name} name={name} component={routeScreen(screens, name)} />
       )),
     [screens],
   );
+  const [options] = useState(pageOptions);
   return (
-    <AppContainer
+    <NavigationContainer
       ref={container}
+      theme={theme}
+      // the app keeps the one title of its side
+      documentTitle={{ enabled: false }}
       onReady={() => navigation.attach(pushesOn(container))}
       onStateChange={() => onStateChange.current()}
     >
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <AppStack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
         {routes}
-      </Stack.Navigator>
-    </AppContainer>
+      </AppStack.Navigator>
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // opaque, so a page sliding over another hides it
+  page: { flex: 1, backgroundColor: theme.colors.background },
+});

@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** On a phone, the platform's own stack: native pages and transitions. */
-export const createAppStack = () => createNativeStackNavigator();
+import type { RootParamList } from './routes';
+
+/** On a phone, the platform's own stack: native pages sliding in from the right. */
+export const AppStack = createNativeStackNavigator<RootParamList>();
+
+export const pageOptions = () => ({ headerShown: false, animation: 'slide_from_right' }) as const;

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteName } from './routes';
+import type { AppScreenName } from './routes';
 
 /** What the navigator gives the app once it has mounted. */
 export interface NavigatorHandle {
-  push: (name: RouteName) => void;
+  push: (name: AppScreenName) => void;
 }
 
 /**
@@ -47,7 +47,7 @@ export class AppNavigation {
     this.waiting.clear();
   }
 
-  push(name: RouteName): void {
+  push(name: AppScreenName): void {
     if (!this.navigator) throw new Error(`The navigator is not ready to open "${name}"`);
     this.navigator.push(name);
   }
@@ -63,8 +63,9 @@ export function useAppNavigation(): AppNavigation {
   return navigation;
 }
 
-/**
- * Whether the stack's bottom page shows, for a first screen drawn beneath the
- * navigator: the stack says so whenever it changes.
- */
-export const BottomPageShown = createContext<(shown: boolean) => void>(() => {});
+/** Whether the screen that reads it is still the page on top; a first screen drawn outside the navigator always is. */
+const ScreenOpenContext = createContext<() => boolean>(() => true);
+
+export const ScreenOpenProvider = ScreenOpenContext.Provider;
+
+export const useScreenOpen = () => useContext(ScreenOpenContext);

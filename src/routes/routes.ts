@@ -120,6 +120,20 @@ export const hiddenScreens = pageRecord(
 
 export type HiddenScreen = keyof typeof hiddenScreens;
 
+/** Every screen of the navigator: the route table's and the two policies. */
+export type AppScreenName = RouteName | HiddenScreen;
+
+/** The navigator's screens take no parameters: each is made from its literals alone. */
+export type RootParamList = { [Name in AppScreenName]: undefined };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+type AppRootParamList = RootParamList;
+
 /**
  * The route table: every route the app opens, each to the loader of its
  * screen. The language choice, the first screen, comes with the app itself.
@@ -129,6 +143,6 @@ export function getApplicationRoutes(home: Screen): Record<RouteName, ScreenLoad
 }
 
 /** The navigator's screens: every route and both policies, `home` loaded from the start. */
-export function appScreens(home: Screen): Screens {
-  return new Screens({ ...getApplicationRoutes(home), ...hiddenScreens }, { home });
+export function appScreens(home: Screen): Screens<AppScreenName> {
+  return new Screens<AppScreenName>({ ...getApplicationRoutes(home), ...hiddenScreens }, { home });
 }

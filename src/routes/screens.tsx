@@ -1,20 +1,21 @@
 import { createContext, useContext } from 'react';
 
 import type { Screen, ScreenLoader } from './pages';
+import type { AppScreenName } from './routes';
 
 /**
  * The screens of the navigator, each loaded once, on the first tap that opens
  * it. A load that fails is not kept: the next tap tries again.
  */
 export class Screens<Name extends string = string> {
-  private readonly loaded = new Map<string, Screen>();
+  private readonly ready = new Map<string, Screen>();
   private readonly loading = new Map<string, Promise<Screen>>();
 
   constructor(
     private readonly loaders: Readonly<Record<Name, ScreenLoader>>,
     ready: Partial<Record<Name, Screen>> = {},
   ) {
-    for (const [name, screen] of Object.entries(ready)) this.loaded.set(name, screen as Screen);
+    for (const [name, screen] of Object.entries(ready)) this.ready.set(name, screen as Screen);
   }
 
   get names(): Name[] {
@@ -23,7 +24,7 @@ export class Screens<Name extends string = string> {
 
   /** Loads the screen of a route, once; resolves when the route can be pushed. */
   load(name: string): Promise<Screen> {
-    const screen = this.loaded.get(name);
+    const screen = this.ready.get(name);
     if (screen) return Promise.resolve(screen);
     let pending = this.loading.get(name);
     if (!pending) {
@@ -31,7 +32,7 @@ export class Screens<Name extends string = string> {
       if (!loader) return Promise.reject(new Error(`No screen for the route "${name}"`));
       pending = loader().then(
         (loaded) => {
-          this.loaded.set(name, loaded);
+          this.ready.set(name, loaded);
           this.loading.delete(name);
           return loaded;
         },
@@ -45,19 +46,17 @@ export class Screens<Name extends string = string> {
     return pending;
   }
 
-  /** The loaded screen of a route; the navigator asks only for routes already loaded. */
-  get(name: string): Screen {
-    const screen = this.loaded.get(name);
-    if (!screen) throw new Error(`The screen of the route "${name}" is not loaded`);
-    return screen;
+  /** The screen of a route if its code has loaded. */
+  loaded(name: string): Screen | undefined {
+    return this.ready.get(name);
   }
 }
 
-const ScreensContext = createContext<Screens | null>(null);
+const ScreensContext = createContext<Screens<AppScreenName> | null>(null);
 
 export const ScreensProvider = ScreensContext.Provider;
 
-export function useScreens(): Screens {
+export function useScreens(): Screens<AppScreenName> {
   const screens = useContext(ScreensContext);
   if (!screens) throw new Error('useScreens must be used inside ScreensProvider');
   return screens;

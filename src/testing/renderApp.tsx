@@ -1,72 +1,59 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
-import { pushesOn } from '@/routes/AppNavigator';
+import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import type { Screen } from '@/routes/pages';
 import {
   getApplicationRoutes,
   hiddenScreens,
-  type HiddenScreen,
-  type RouteName,
+  type AppScreenName,
+  type RootParamList,
 } from '@/routes/routes';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 
-const Stack = createNativeStackNavigator();
-
 export interface Harness {
-  navigation: ReturnType<typeof useNavigationContainerRef>;
-  screens: Screens;
+  navigation: ReturnType<typeof useNavigationContainerRef<RootParamList>>;
+  screens: Screens<AppScreenName>;
 }
 
 /**
- * Renders screens in a real stack navigator with the app's providers. Every
+ * Renders screens in the app's own navigator with the app's providers. Every
  * screen given is already loaded, as after its first tap.
  */
 export function renderScreens(
-  screens: Record<string, ComponentType<object> | Screen>,
-  initial: string,
+  screens: Partial<Record<AppScreenName, ComponentType<object> | Screen>>,
+  initial: AppScreenName,
   sate: SateManage = new SateManage(),
-  loaders: Record<string, () => Promise<Screen>> = {},
+  loaders: Partial<Record<AppScreenName, () => Promise<Screen>>> = {},
 ) {
-  const loaded = screens as Record<string, Screen>;
+  const loaded = screens as Record<AppScreenName, Screen>;
   const all = {
-    ...Object.fromEntries(Object.keys(loaded).map((name) => [name, async () => loaded[name]])),
+    ...Object.fromEntries(
+      Object.keys(loaded).map((name) => [name, async () => loaded[name as AppScreenName]]),
+    ),
     ...loaders,
-  };
-  const harness = { screens: new Screens(all, loaded) } as Harness;
+  } as Record<AppScreenName, () => Promise<Screen>>;
+  const harness = { screens: new Screens<AppScreenName>(all, loaded) } as Harness;
   const appNavigation = new AppNavigation(() => Promise.resolve());
-  const names = Object.keys(all);
   function Root() {
-    const navigation = useNavigationContainerRef();
+    const navigation = useNavigationContainerRef<RootParamList>();
     harness.navigation = navigation;
     return (
       <SafeAreaProvider>
         <SateManageProvider create={() => sate}>
           <ScreensProvider value={harness.screens}>
             <AppNavigationProvider value={appNavigation}>
-              <NavigationContainer
-                ref={navigation}
-                onReady={() => appNavigation.attach(pushesOn(navigation))}
-              >
-                <Stack.Navigator
-                  initialRouteName={initial}
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  {names.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      getComponent={() => harness.screens.get(name)}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <AppNavigator
+                screens={harness.screens}
+                navigation={appNavigation}
+                initialRouteName={initial}
+                container={navigation}
+              />
             </AppNavigationProvider>
           </ScreensProvider>
         </SateManageProvider>
@@ -85,14 +72,8 @@ export const stackOf = (harness: Harness) =>
  * Renders the app's own route table, starting at `initial` (already loaded):
  * every other screen loads on its first tap, as in the app.
  */
-export async function renderRoute(
-  initial: RouteName | HiddenScreen,
-  sate: SateManage = new SateManage(),
-) {
-  const loaders: Record<string, () => Promise<Screen>> = {
-    ...getApplicationRoutes(HomePage),
-    ...hiddenScreens,
-  };
+export async function renderRoute(initial: AppScreenName, sate: SateManage = new SateManage()) {
+  const loaders = { ...getApplicationRoutes(HomePage), ...hiddenScreens };
   const first = await loaders[initial]();
   const view = renderScreens({ [initial]: first }, initial, sate, loaders);
   // a set-up that is already done settles inside act, as it would before the first paint

@@ -1,4 +1,5 @@
 import { _openRoute } from '@/comun/openRoute';
+import { createOpener } from '@/routes/open';
 import { RemoteConfigHandle } from '@/platform/remoteConfig';
 import type { RouteName } from '@/routes/routes';
 import { SateManage } from '@/services/provider';
@@ -20,10 +21,12 @@ function setup(remote: Record<string, string> | Error | 'hang') {
   const push = jest.fn((route: string) => void pushed.push(route));
   const load = jest.fn(async (_route: string): Promise<unknown> => undefined);
   let open = true;
-  const tap = (route: string) =>
-    _openRoute({ handle, sate, holder, push, load, open: () => open }, route as RouteName);
+  const opener = () => createOpener({ load, push: (route) => push(route), isOpen: () => open });
+  const menu = opener();
+  const tap = (route: string, on = menu) =>
+    _openRoute({ handle, sate, holder, open: on }, route as RouteName);
   const close = () => (open = false);
-  return { handle, sate, holder, push, pushed, load, tap, close, fetchImpl };
+  return { handle, sate, holder, push, pushed, load, tap, close, fetchImpl, opener };
 }
 
 let log: jest.SpyInstance;
@@ -107,9 +110,20 @@ describe('tap sequence', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('timed out'));
   });
 
-  it('two quick taps: both routes open, at most one interstitial', async () => {
+  it('a second tap on a menu while its first is still running opens nothing more', async () => {
     const t = setup({ addsEnabled: 'true', interstDelay: '30' });
-    await Promise.all([t.tap('menu_espanol'), t.tap('menu_frances')]);
+    await Promise.all([t.tap('menu_espanol'), t.tap('menu_frances'), t.tap('menu_espanol')]);
+    expect(t.pushed).toEqual(['menu_espanol']);
+    expect(t.fetchImpl).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([['interstitial delay: 30']]);
+    // once it has opened its page, the menu opens the next one
+    await t.tap('menu_frances');
+    expect(t.pushed).toEqual(['menu_espanol', 'menu_frances']);
+  });
+
+  it('taps on two menus at once open both routes, with at most one interstitial', async () => {
+    const t = setup({ addsEnabled: 'true', interstDelay: '30' });
+    await Promise.all([t.tap('menu_espanol'), t.tap('menu_frances', t.opener())]);
     expect(t.pushed.sort()).toEqual(['menu_espanol', 'menu_frances']);
     expect(t.holder._showInterstitialAd).toHaveBeenCalledTimes(1);
   });
