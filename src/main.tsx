@@ -15,11 +15,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppGradient } from '@/comun/AppGradient';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
-import { initializeAds } from '@/platform/ads';
-import { InterstitialHost } from '@/platform/AdViews';
-import { Consent } from '@/platform/consent';
-import { ConsentHost } from '@/platform/ConsentHost';
-import { Push } from '@/platform/push';
+import { defaultPlatform, PlatformProvider, usePlatform } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { useAppNavigation } from '@/routes/navigation';
 import { preloadWhenIdle } from '@/routes/pages';
@@ -33,29 +29,30 @@ import fraFlag from '../assets/fraFlag.png';
 import logo from '../assets/imagen_logo.png';
 
 export function main(): void {
-  initializeAds().catch((error: unknown) => console.error('Ads:', error));
+  const { ads, push } = defaultPlatform();
+  ads.initialize().catch((error: unknown) => console.error('Ads:', error));
   showOnlyBottomBar();
   lockPortraitUp();
   try {
-    Push.setAppId(settings.pushAppId);
+    push.setAppId(settings.pushAppId);
   } catch (error) {
     console.error(error);
   }
   // A notification that arrives while the app is in front is shown as it came.
-  Push.setNotificationWillShowInForegroundHandler((event) =>
-    event.complete(event.getNotification()),
-  );
-  Push.setNotificationOpenedHandler(() => {});
-  Push.addSubscriptionObserver(() => {});
-  Push.addEmailSubscriptionObserver(() => {});
+  push.setForegroundHandler((event) => event.display());
+  push.setOpenedHandler(() => {});
+  push.addSubscriptionObserver(() => {});
+  push.addEmailSubscriptionObserver(() => {});
   registerRootComponent(AppState);
 }
 
 export function AppState() {
   return (
-    <SateManageProvider>
-      <MyApp />
-    </SateManageProvider>
+    <PlatformProvider>
+      <SateManageProvider>
+        <MyApp />
+      </SateManageProvider>
+    </PlatformProvider>
   );
 }
 
@@ -71,8 +68,6 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <View style={styles.root}>
         <AppShell home={HomePage} />
-        <InterstitialHost />
-        <ConsentHost />
       </View>
     </SafeAreaProvider>
   );
@@ -102,13 +97,14 @@ export function ImagenSeleccionIdiomas() {
 /** The language choice, the first screen. */
 export function HomePage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { consent } = usePlatform();
   useEffect(() => {
     // The answer changes nothing here; the screen only builds once more.
-    Consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
+    consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
       () => rebuild(),
       () => {},
     );
-  }, []);
+  }, [consent]);
   const { setup, openRoute } = useMenuScreen();
   return (
     <FutureView

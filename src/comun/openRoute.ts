@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import { useAppNavigation } from '@/routes/navigation';
 import type { RouteName } from '@/routes/routes';
 import { useScreens } from '@/routes/screens';

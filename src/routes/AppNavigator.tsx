@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { closeShownInterstitial } from '@/platform/ads';
+import { usePlatform } from '@/platform/PlatformProvider';
 import { attachBrowserHistory } from '@/platform/webHistory';
 
 import { AppContainer } from './Container';
@@ -30,15 +30,16 @@ export function AppNavigator({
   navigation: AppNavigation;
 }) {
   const container = useNavigationContainerRef();
+  const { ads } = usePlatform();
   const onStateChange = useRef<() => void>(() => {});
   useEffect(() => {
-    const browserHistory = attachBrowserHistory(container, closeShownInterstitial);
+    const browserHistory = attachBrowserHistory(container, () => ads.closeShownInterstitial());
     onStateChange.current = browserHistory.onStateChange;
     return () => {
       navigation.attach(null);
       browserHistory.detach();
     };
-  }, [container, navigation]);
+  }, [container, navigation, ads]);
   // A route's screen is loaded before it is pushed, so the navigator only asks for loaded ones.
   const routes = useMemo(
     () =>

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
+import { PlatformProvider, type Platform } from '@/platform/PlatformProvider';
 import { pushesOn } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import type { Screen } from '@/routes/pages';
@@ -17,6 +18,8 @@ import {
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 
+import { fakePlatform } from './platform';
+
 const Stack = createNativeStackNavigator();
 
 export interface Harness {
@@ -25,14 +28,16 @@ export interface Harness {
 }
 
 /**
- * Renders screens in a real stack navigator with the app's providers. Every
- * screen given is already loaded, as after its first tap.
+ * Renders screens in a real stack navigator with the app's providers, over
+ * fake platform services unless given others. Every screen given is already
+ * loaded, as after its first tap.
  */
 export function renderScreens(
   screens: Record<string, ComponentType<object> | Screen>,
   initial: string,
-  sate: SateManage = new SateManage(),
+  sate?: SateManage,
   loaders: Record<string, () => Promise<Screen>> = {},
+  platform: Platform = fakePlatform(),
 ) {
   const loaded = screens as Record<string, Screen>;
   const all = {
@@ -47,7 +52,7 @@ export function renderScreens(
     harness.navigation = navigation;
     return (
       <SafeAreaProvider>
-        <SateManageProvider create={() => sate}>
+        <SateManageProvider create={sate && (() => sate)}>
           <ScreensProvider value={harness.screens}>
             <AppNavigationProvider value={appNavigation}>
               <NavigationContainer
@@ -73,7 +78,11 @@ export function renderScreens(
       </SafeAreaProvider>
     );
   }
-  const utils = render(<Root />);
+  const utils = render(
+    <PlatformProvider services={platform}>
+      <Root />
+    </PlatformProvider>,
+  );
   return { ...utils, harness, sate };
 }
 
@@ -87,14 +96,15 @@ export const stackOf = (harness: Harness) =>
  */
 export async function renderRoute(
   initial: RouteName | HiddenScreen,
-  sate: SateManage = new SateManage(),
+  sate?: SateManage,
+  platform: Platform = fakePlatform(),
 ) {
   const loaders: Record<string, () => Promise<Screen>> = {
     ...getApplicationRoutes(HomePage),
     ...hiddenScreens,
   };
   const first = await loaders[initial]();
-  const view = renderScreens({ [initial]: first }, initial, sate, loaders);
+  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform);
   // a set-up that is already done settles inside act, as it would before the first paint
   await act(async () => {});
   return view;

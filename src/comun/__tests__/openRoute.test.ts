@@ -1,5 +1,5 @@
 import { _openRoute } from '@/comun/openRoute';
-import { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { RemoteConfigHandle } from '@/platform/remoteConfig/remoteConfig.web';
 import type { RouteName } from '@/routes/routes';
 import { SateManage } from '@/services/provider';
 
@@ -14,7 +14,7 @@ function setup(remote: Record<string, string> | Error | 'hang') {
     return Promise.resolve(new Response(JSON.stringify(remote)));
   });
   const handle = new RemoteConfigHandle('http://rc.test', fetchImpl as unknown as typeof fetch);
-  const sate = new SateManage();
+  const sate = new SateManage({ initialize: async () => handle });
   const holder = { _showInterstitialAd: jest.fn() };
   const pushed: string[] = [];
   const push = jest.fn((route: string) => void pushed.push(route));
