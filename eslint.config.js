@@ -9,4 +9,32 @@ module.exports = defineConfig([
     // resolver) understand; src/__tests__/assets.test.ts checks every such import instead.
     rules: { 'import/no-unresolved': ['error', { ignore: ['\\.(?:png|jpe?g)$'] }] },
   },
+  {
+    // Screens and shared code reach the platform's services through their interfaces, from
+    // usePlatform(); only src/platform/ knows the SDKs and the browser's stand-ins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-google-mobile-ads',
+                '@react-native-firebase/*',
+                'react-native-onesignal',
+              ],
+              message: 'The SDKs are used by src/platform/ only.',
+            },
+            {
+              group: ['@/platform/*/*', '!@/platform/*/types'],
+              message:
+                "Import the service's interface (types) and reach the service through usePlatform().",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -15,11 +15,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppGradient } from '@/comun/AppGradient';
 import { MenuScreenState, useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
-import { initializeAds } from '@/platform/ads';
-import { InterstitialHost } from '@/platform/AdViews';
-import { Consent } from '@/platform/consent';
-import { ConsentHost } from '@/platform/ConsentHost';
-import { Push } from '@/platform/push';
+import {
+  defaultPlatform,
+  PlatformProvider,
+  usePlatform,
+  type Platform,
+} from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
@@ -34,29 +35,30 @@ import fraFlag from '../assets/fraFlag.png';
 import logo from '../assets/imagen_logo.png';
 
 export function main(): void {
-  initializeAds().catch((error: unknown) => console.error('Ads:', error));
+  const { ads, push } = defaultPlatform();
+  ads.initialize().catch((error: unknown) => console.error('Ads:', error));
   showOnlyBottomBar();
   lockPortraitUp();
   try {
-    Push.setAppId(settings.pushAppId);
+    push.setAppId(settings.pushAppId);
   } catch (error) {
     console.error(error);
   }
   // A notification that arrives while the app is in front is shown as it came.
-  Push.setNotificationWillShowInForegroundHandler((event) =>
-    event.complete(event.getNotification()),
-  );
-  Push.setNotificationOpenedHandler(() => {});
-  Push.addSubscriptionObserver(() => {});
-  Push.addEmailSubscriptionObserver(() => {});
+  push.setForegroundHandler((event) => event.display());
+  push.setOpenedHandler(() => {});
+  push.addSubscriptionObserver(() => {});
+  push.addEmailSubscriptionObserver(() => {});
   registerRootComponent(AppState);
 }
 
 export function AppState() {
   return (
-    <SateManageProvider>
-      <MyApp />
-    </SateManageProvider>
+    <PlatformProvider>
+      <SateManageProvider>
+        <MyApp />
+      </SateManageProvider>
+    </PlatformProvider>
   );
 }
 
@@ -72,8 +74,6 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <View style={styles.root}>
         <AppShell home={HomePage} />
-        <InterstitialHost />
-        <ConsentHost />
       </View>
     </SafeAreaProvider>
   );
@@ -102,13 +102,14 @@ export function ImagenSeleccionIdiomas() {
 
 /** What the language choice keeps for the run: its consent request and its menu machinery. */
 class HomeState {
-  readonly menu = new MenuScreenState();
+  readonly menu: MenuScreenState;
   private answers = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
+  constructor({ ads, consent }: Pick<Platform, 'ads' | 'consent'>) {
+    this.menu = new MenuScreenState(ads);
     // The answer changes nothing here; the screen only builds once more.
-    Consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
+    consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
       () => {
         this.answers += 1;
         this.listeners.forEach((listener) => listener());
@@ -132,7 +133,8 @@ class HomeState {
 
 /** The language choice, the first screen. */
 export function HomePage() {
-  const home = useKept('home', () => new HomeState());
+  const platform = usePlatform();
+  const home = useKept('home', () => new HomeState(platform));
   useSyncExternalStore(home.subscribe, home.answered, home.answered);
   const { setup, openRoute, state } = useMenuScreen(home.menu);
   return (

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomePage } from '@/main';
-import { InterstitialAd } from '@/platform/ads';
-import { Consent } from '@/platform/consent';
+import { fakePlatform } from '@/testing/platform';
 import { renderScreens, stackOf } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
 
@@ -11,22 +10,22 @@ const Blank = () => null;
 const sateWithHandle = () =>
   offlineSate((async () => new Response('{"addsEnabled":"false"}')) as typeof fetch);
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('language choice', () => {
   it('asks for consent before its interstitial load, and builds once more on the answer', async () => {
+    const platform = fakePlatform();
     const order: string[] = [];
     let answer!: (agreed: boolean) => void;
-    jest.spyOn(Consent, 'showConsentForm').mockImplementation((request) => {
+    platform.consent.showConsentForm.mockImplementation((request) => {
       order.push(`consent ${JSON.stringify(request)}`);
       return new Promise((resolve) => (answer = resolve));
     });
-    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => {
+    const load = platform.ads.loadInterstitial;
+    platform.ads.loadInterstitial = (...args) => {
       order.push('load');
-      return () => {};
-    });
+      return load(...args);
+    };
     const { sate, setup } = sateWithHandle();
-    renderScreens({ home: HomePage }, 'home', sate);
+    renderScreens({ home: HomePage }, 'home', sate, {}, platform);
     await screen.findByText('ESPAÑOL');
     expect(order).toEqual(['consent {"testMode":false,"testDeviceId":""}', 'load']);
     const before = setup.mock.calls.length;
@@ -35,9 +34,18 @@ describe('language choice', () => {
     expect(screen.getByText('FRENCH')).toBeTruthy();
   });
 
+  it('a failed consent request changes nothing', async () => {
+    const platform = fakePlatform();
+    platform.consent.showConsentForm.mockRejectedValue(new Error('no network'));
+    const { sate, setup } = sateWithHandle();
+    renderScreens({ home: HomePage }, 'home', sate, {}, platform);
+    await screen.findByText('ESPAÑOL');
+    const before = setup.mock.calls.length;
+    await act(async () => {});
+    expect(setup.mock.calls.length).toBe(before);
+  });
+
   it('a tap opens its home page', async () => {
-    jest.spyOn(Consent, 'showConsentForm').mockResolvedValue(true);
-    jest.spyOn(InterstitialAd, 'load').mockImplementation(() => () => {});
     const { sate } = sateWithHandle();
     const { harness } = renderScreens({ home: HomePage, menu_frances: Blank }, 'home', sate);
     fireEvent.press(await screen.findByText('FRENCH'));

@@ -1,34 +1,37 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
+import { OneSignal } from 'react-native-onesignal';
 
 import { AppState, main } from '@/main';
-import { Push } from '@/platform/push';
+import { settings } from '@/settings';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+// Jest runs the phone build: start-up reaches the SDKs (their stand-ins of jest.setup.ts).
+const sdk = OneSignal as typeof OneSignal & {
+  emit(event: string, payload?: unknown): void;
+  arriveInForeground(data: object): { display: jest.Mock };
+};
 
 describe('start-up', () => {
   it('registers with the push service and shows a foreground notification unchanged', () => {
     main();
-    expect(Push.appId).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
+    expect(OneSignal.initialize).toHaveBeenCalledWith(settings.pushAppId);
     expect(registerRootComponent).toHaveBeenCalledWith(AppState);
-    const shown: unknown[] = [];
-    const notification = { notificationId: 'n1', title: 'Hola', body: 'Menú nuevo' };
-    Push.receive(notification, (n) => shown.push(n));
-    expect(shown).toEqual([notification]);
+    const shown = sdk.arriveInForeground({ notificationId: 'n1', title: 'Hola', body: 'Menú' });
+    expect(shown.display).toHaveBeenCalledTimes(1);
   });
 
   it('opening a notification leaves the app where it is', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     main();
-    const { Consent } = jest.requireActual('@/platform/consent');
-    jest.spyOn(Consent, 'showConsentForm').mockResolvedValue(true);
     render(createElement(AppState));
     expect(await screen.findByText('ESPAÑOL')).toBeTruthy();
-    await act(async () => Push.open({ notificationId: 'n2', title: 'Semana 3' }));
+    await act(async () =>
+      sdk.emit('Notifications:click', { notification: { notificationId: 'n2' }, result: {} }),
+    );
     expect(screen.getByText('ESPAÑOL')).toBeTruthy();
     expect(screen.queryByTestId('waiting-view')).toBeNull();
-    jest.restoreAllMocks();
   });
 
   it('a refused orientation lock only reaches the console', async () => {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import { estiloIngredientes } from '@/opciones_textos';
-import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import type { Screen } from '@/routes/pages';
 import type { RouteName } from '@/routes/routes';
 

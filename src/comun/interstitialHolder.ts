@@ -1,4 +1,4 @@
-import { AdError, AdRequest, InterstitialAd } from '@/platform/ads';
+import type { AdError, AdRequest, Ads, InterstitialAd } from '@/platform/ads/types';
 import { settings } from '@/settings';
 
 export const maxFailedLoads = 3;
@@ -14,8 +14,6 @@ export function request(): AdRequest {
 export interface InterstitialHolder {
   _createInterstitialAd(): void;
   _showInterstitialAd(): void;
-  /** What the holder has now; read by tests. */
-  readonly state: { readonly _interstitial: InterstitialAd | null; readonly _failedLoads: number };
 }
 
 /**
@@ -24,33 +22,33 @@ export interface InterstitialHolder {
  * the load under way is cancelled, and an ad that still arrives is released.
  */
 export function createInterstitialHolder(
+  ads: Pick<Ads, 'loadInterstitial'>,
   adUnitId: string = settings.interstitialAdUnitId,
-  load: typeof InterstitialAd.load = InterstitialAd.load,
 ): InterstitialHolder & { dispose(): void } {
-  const state = { _interstitial: null as InterstitialAd | null, _failedLoads: 0 };
+  let _interstitial: InterstitialAd | null = null;
+  let _failedLoads = 0;
   let closed = false;
   let cancelLoad: (() => void) | undefined;
 
   const holder = {
-    state,
     _createInterstitialAd() {
       if (closed) return;
-      cancelLoad = load(adUnitId, request(), {
+      cancelLoad = ads.loadInterstitial(adUnitId, request(), {
         onAdLoaded(ad) {
-          if (closed) return void ad.dispose();
-          state._interstitial = ad;
-          state._failedLoads = 0;
+          if (closed) return void ad.release();
+          _interstitial = ad;
+          _failedLoads = 0;
         },
         onAdFailedToLoad(error: AdError) {
           console.log(`InterstitialAd failed to load: ${error.message}.`);
-          state._failedLoads += 1;
-          state._interstitial = null;
-          if (state._failedLoads <= maxFailedLoads) holder._createInterstitialAd();
+          _failedLoads += 1;
+          _interstitial = null;
+          if (_failedLoads <= maxFailedLoads) holder._createInterstitialAd();
         },
       });
     },
     _showInterstitialAd() {
-      const ad = state._interstitial;
+      const ad = _interstitial;
       if (!ad) {
         console.log('Warning: attempt to show interstitial before loaded.');
         return;
@@ -58,23 +56,23 @@ export function createInterstitialHolder(
       ad.fullScreenContentCallback = {
         onAdShowedFullScreenContent: () => console.log('ad onAdShowedFullScreenContent.'),
         onAdDismissedFullScreenContent: (shown) => {
-          void shown.dispose();
+          shown.release();
           holder._createInterstitialAd();
         },
         onAdFailedToShowFullScreenContent: (shown, error) => {
           console.log(`${shown} onAdFailedToShowFullScreenContent: ${error.message}`);
-          void shown.dispose();
+          shown.release();
           holder._createInterstitialAd();
         },
       };
-      void ad.show();
-      state._interstitial = null;
+      ad.show();
+      _interstitial = null;
     },
     dispose() {
       closed = true;
       cancelLoad?.();
-      void state._interstitial?.dispose();
-      state._interstitial = null;
+      _interstitial?.release();
+      _interstitial = null;
     },
   };
   return holder;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import { usePlatform } from '@/platform/PlatformProvider';
+import type { Ads } from '@/platform/ads/types';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import { useOpen, type Open } from '@/routes/open';
 import type { RouteName } from '@/routes/routes';
 import { useSateManage, type SateManage } from '@/services/provider';
@@ -78,11 +80,15 @@ export function useRemoteConfigSetup(): Future<RemoteConfigHandle> {
 
 /** What a menu screen keeps for its life: its interstitial holder and the handle its content was last built with. */
 export class MenuScreenState {
-  readonly holder = createInterstitialHolder();
+  readonly holder: ReturnType<typeof createInterstitialHolder>;
   handle: RemoteConfigHandle | null = null;
   /** Whether one of its taps is still opening a page. */
   readonly gate = { busy: false };
   private started = false;
+
+  constructor(ads: Pick<Ads, 'loadInterstitial'>) {
+    this.holder = createInterstitialHolder(ads);
+  }
 
   /** Preloads the screen's first interstitial, once. */
   start(): void {
@@ -110,7 +116,8 @@ export class MenuScreenState {
 export function useMenuScreen(kept?: MenuScreenState) {
   const sate = useSateManage();
   const setup = useRemoteConfigSetup();
-  const [own] = useState(() => (kept ? null : new MenuScreenState()));
+  const { ads } = usePlatform();
+  const [own] = useState(() => (kept ? null : new MenuScreenState(ads)));
   const state = kept ?? own!;
   const open = useOpen(state.gate);
   useEffect(() => {

@@ -14,7 +14,7 @@ import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
-import type { RemoteConfigHandle } from '@/platform/remoteConfig';
+import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import type { Screen } from '@/routes/pages';
 import { usePageTitle } from '@/routes/pageTitle';
 import type { RouteName } from '@/routes/routes';

@@ -11,7 +11,7 @@ import { useEffect, useMemo, useRef, useState, type FunctionComponent } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { WaitingView } from '@/comun/WaitingView';
-import { closeShownInterstitial } from '@/platform/ads';
+import { usePlatform } from '@/platform/PlatformProvider';
 
 import { attachBrowserHistory } from './history';
 import { AppNavigation, ScreenOpenProvider } from './navigation';
@@ -122,15 +122,16 @@ export function AppNavigator({
 }) {
   const own = useNavigationContainerRef<RootParamList>();
   const container = given ?? own;
+  const { ads } = usePlatform();
   const onStateChange = useRef<() => void>(() => {});
   useEffect(() => {
-    const browserHistory = attachBrowserHistory(container, closeShownInterstitial);
+    const browserHistory = attachBrowserHistory(container, () => ads.closeShownInterstitial());
     onStateChange.current = browserHistory.onStateChange;
     return () => {
       navigation.attach(null);
       browserHistory.detach();
     };
-  }, [container, navigation]);
+  }, [container, navigation, ads]);
   const routes = useMemo(
     () =>
       screens.names.map((name) => (

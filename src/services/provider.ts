@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
 
-import { initializeBackend, RemoteConfigHandle } from '@/platform/remoteConfig';
+import { usePlatform } from '@/platform/PlatformProvider';
+import type { RemoteConfig, RemoteConfigHandle } from '@/platform/remoteConfig/types';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -39,9 +40,10 @@ export class SateManage {
   /** Whether an interstitial may be shown now. */
   intersticioPermitido = true;
 
+  constructor(private readonly remoteConfig: RemoteConfig) {}
+
   async setupRemoteConfig(): Promise<RemoteConfigHandle> {
-    const backend = await initializeBackend();
-    const remoteConfig = backend.remoteConfig;
+    const remoteConfig = await this.remoteConfig.initialize();
     await remoteConfig.setConfigSettings({ fetchTimeout: 10_000, minimumFetchInterval: 3_600_000 });
     await remoteConfig.setDefaults({ interstDelay: this.interstDelay.toString() });
     return remoteConfig;
@@ -63,15 +65,16 @@ export class SateManage {
 
 const SateManageContext = createContext<SateManage | null>(null);
 
-/** Owns the one SateManage for the whole run. */
+/** Owns the one SateManage for the whole run, over the platform's remote configuration. */
 export function SateManageProvider({
   children,
-  create = () => new SateManage(),
+  create,
 }: {
   children: ReactNode;
   create?: () => SateManage;
 }) {
-  const [sate] = useState(create);
+  const { remoteConfig } = usePlatform();
+  const [sate] = useState(() => create?.() ?? new SateManage(remoteConfig));
   return createElement(SateManageContext.Provider, { value: sate }, children);
 }
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
+import { PlatformProvider, type Platform } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import type { Screen } from '@/routes/pages';
@@ -16,20 +17,24 @@ import {
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 
+import { fakePlatform } from './platform';
+
 export interface Harness {
   navigation: ReturnType<typeof useNavigationContainerRef<RootParamList>>;
   screens: Screens<AppScreenName>;
 }
 
 /**
- * Renders screens in the app's own navigator with the app's providers. Every
- * screen given is already loaded, as after its first tap.
+ * Renders screens in the app's own navigator with the app's providers, over
+ * fake platform services unless given others. Every screen given is already
+ * loaded, as after its first tap.
  */
 export function renderScreens(
   screens: Partial<Record<AppScreenName, ComponentType<object> | Screen>>,
   initial: AppScreenName,
-  sate: SateManage = new SateManage(),
+  sate?: SateManage,
   loaders: Partial<Record<AppScreenName, () => Promise<Screen>>> = {},
+  platform: Platform = fakePlatform(),
 ) {
   const loaded = screens as Record<AppScreenName, Screen>;
   const all = {
@@ -45,7 +50,7 @@ export function renderScreens(
     harness.navigation = navigation;
     return (
       <SafeAreaProvider>
-        <SateManageProvider create={() => sate}>
+        <SateManageProvider create={sate && (() => sate)}>
           <ScreensProvider value={harness.screens}>
             <AppNavigationProvider value={appNavigation}>
               <AppNavigator
@@ -60,7 +65,11 @@ export function renderScreens(
       </SafeAreaProvider>
     );
   }
-  const utils = render(<Root />);
+  const utils = render(
+    <PlatformProvider services={platform}>
+      <Root />
+    </PlatformProvider>,
+  );
   return { ...utils, harness, sate };
 }
 
@@ -72,10 +81,14 @@ export const stackOf = (harness: Harness) =>
  * Renders the app's own route table, starting at `initial` (already loaded):
  * every other screen loads on its first tap, as in the app.
  */
-export async function renderRoute(initial: AppScreenName, sate: SateManage = new SateManage()) {
+export async function renderRoute(
+  initial: AppScreenName,
+  sate?: SateManage,
+  platform: Platform = fakePlatform(),
+) {
   const loaders = { ...getApplicationRoutes(HomePage), ...hiddenScreens };
   const first = await loaders[initial]();
-  const view = renderScreens({ [initial]: first }, initial, sate, loaders);
+  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform);
   // a set-up that is already done settles inside act, as it would before the first paint
   await act(async () => {});
   return view;

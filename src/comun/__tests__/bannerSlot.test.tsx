@@ -1,38 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
-import { liveBannerCount } from '@/platform/ads';
+import { PlatformProvider } from '@/platform/PlatformProvider';
+import { fakePlatform } from '@/testing/platform';
 
 function Page() {
   const banner = useBannerSlot();
   return <BannerBar {...banner} />;
 }
 
-/** Ad server answers that the test settles by hand. */
-function adServer() {
-  const pending: ((r: Response) => void)[] = [];
-  const fetchMock = jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(() => new Promise<Response>((resolve) => pending.push(resolve)));
-  const answer = async (status: number) => {
-    const body =
-      status === 200 ? JSON.stringify({ creatives: [{ image: 'b.png', alt: 'Ad' }] }) : '';
-    await act(async () => pending.shift()!(new Response(body, { status })));
-  };
-  return { fetchMock, answer, pending };
+function renderPage(inner = <Page />) {
+  const platform = fakePlatform();
+  const page = render(<PlatformProvider services={platform}>{inner}</PlatformProvider>);
+  return { page, ads: platform.ads, banner: () => platform.ads.banners[0] };
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('banner slot', () => {
   it('shows a 320x50 bar only after the banner reports loaded, and releases it on close', async () => {
-    const server = adServer();
-    const page = render(<Page />);
-    expect(server.fetchMock).toHaveBeenCalledTimes(1);
-    expect(String(server.fetchMock.mock.calls[0][0])).toContain('ads/banner.json?unit=pub-');
+    const { page, ads, banner } = renderPage();
+    expect(ads.banners).toHaveLength(1);
+    expect(banner().options).toEqual(
+      expect.objectContaining({ size: { width: 320, height: 50 }, request: {} }),
+    );
+    expect(banner().loadCalls).toBe(1);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
-    expect(liveBannerCount()).toBe(1);
-    await server.answer(200);
+    await act(async () => banner().loaded());
     expect(screen.getByTestId('banner-slot').props.style).toEqual({
       width: 320,
       height: 50,
@@ -40,33 +32,48 @@ describe('banner slot', () => {
     });
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
     page.unmount();
-    expect(liveBannerCount()).toBe(0);
+    expect(ads.liveBanners()).toBe(0);
   });
 
-  it('a failed load leaves no bar; the second release on close is harmless', async () => {
-    const server = adServer();
-    const page = render(<Page />);
-    await server.answer(500);
+  it('a failed load leaves no bar and releases the banner; the second release on close is harmless', async () => {
+    const { page, banner } = renderPage();
+    await act(async () => banner().failed());
     expect(screen.queryByTestId('banner-slot')).toBeNull();
-    expect(liveBannerCount()).toBe(0);
-    // a second release of the same banner changes nothing
+    expect(banner().releases).toBe(1);
     page.unmount();
-    expect(liveBannerCount()).toBe(0);
+    expect(banner().releases).toBe(2);
   });
 
   it('closing before the report releases once and nothing rebuilds after', async () => {
-    const server = adServer();
     const renders = jest.fn();
     function Counting() {
       renders();
       return <Page />;
     }
-    const page = render(<Counting />);
+    const { page, banner } = renderPage(<Counting />);
+    const before = renders.mock.calls.length;
     page.unmount();
-    expect(liveBannerCount()).toBe(0);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await server.answer(200);
-    expect(renders).toHaveBeenCalledTimes(1);
-    expect(error).not.toHaveBeenCalled();
+    expect(banner().releases).toBe(1);
+    await act(async () => banner().loaded());
+    expect(renders).toHaveBeenCalledTimes(before);
+  });
+
+  it('each opening of a page makes and loads its own banner', () => {
+    const platform = fakePlatform();
+    const first = render(
+      <PlatformProvider services={platform}>
+        <Page />
+      </PlatformProvider>,
+    );
+    first.unmount();
+    render(
+      <PlatformProvider services={platform}>
+        <Page />
+      </PlatformProvider>,
+    );
+    expect(platform.ads.banners.map((b) => [b.loadCalls, b.releases])).toEqual([
+      [1, 1],
+      [1, 0],
+    ]);
   });
 });

@@ -1,25 +1,5 @@
 import { createInterstitialHolder } from '@/comun/interstitialHolder';
-import { AdError, InterstitialAd, type InterstitialAdLoadCallback } from '@/platform/ads';
-
-/** A fake load: each call waits until the test settles it. */
-function fakeLoads() {
-  const calls: InterstitialAdLoadCallback[] = [];
-  const cancelled: number[] = [];
-  const load = jest.fn((_id: string, _request: unknown, callback: InterstitialAdLoadCallback) => {
-    const n = calls.push(callback) - 1;
-    return () => void cancelled.push(n);
-  });
-  const fakeAd = () => {
-    const ad = {
-      fullScreenContentCallback: null,
-      show: jest.fn(async () => {}),
-      dispose: jest.fn(async () => {}),
-      toString: () => 'InterstitialAd(test)',
-    };
-    return ad as unknown as InterstitialAd & { show: jest.Mock; dispose: jest.Mock };
-  };
-  return { calls, cancelled, load: load as unknown as typeof InterstitialAd.load, fakeAd };
-}
+import { fakeAds, fakeInterstitial } from '@/testing/platform';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -27,107 +7,113 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+function holderOf(adUnitId = 'u') {
+  const ads = fakeAds();
+  const holder = createInterstitialHolder(ads, adUnitId);
+  const fail = (n: number) => ads.loads[n].callback.onAdFailedToLoad(new Error('No fill'));
+  return { ads, loads: ads.loads, holder, fail };
+}
+
 describe('interstitial holder', () => {
   it('sends the keyword request with the interstitial unit id', () => {
-    const { load } = fakeLoads();
-    const holder = createInterstitialHolder('pub-1/0000000001', load);
+    const { holder, loads } = holderOf('pub-1/0000000001');
     holder._createInterstitialAd();
-    expect(load).toHaveBeenCalledWith(
-      'pub-1/0000000001',
-      { keywords: ['Brivana', 'Brivane', 'Recetas saludables', 'Recettes Saines'] },
-      expect.any(Object),
-    );
+    expect(loads).toEqual([
+      expect.objectContaining({
+        adUnitId: 'pub-1/0000000001',
+        request: { keywords: ['Brivana', 'Brivane', 'Recetas saludables', 'Recettes Saines'] },
+      }),
+    ]);
   });
 
   it('reloads after up to three failures in a row, not after the fourth', () => {
-    const { calls, load } = fakeLoads();
-    const holder = createInterstitialHolder('u', load);
+    const { holder, loads, fail } = holderOf();
     holder._createInterstitialAd();
-    for (let i = 0; i < 4; i++) calls[i].onAdFailedToLoad(new AdError('No fill', 3));
-    expect(calls).toHaveLength(4);
-    expect(holder.state._failedLoads).toBe(4);
+    for (let i = 0; i < 4; i++) fail(i);
+    expect(loads).toHaveLength(4);
     expect(log).toHaveBeenCalledWith('InterstitialAd failed to load: No fill.');
   });
 
   it('a success resets the count, so a later run of failures gets its reloads again', () => {
-    const { calls, load, fakeAd } = fakeLoads();
-    const holder = createInterstitialHolder('u', load);
+    const { holder, loads, fail } = holderOf();
     holder._createInterstitialAd();
-    calls[0].onAdFailedToLoad(new AdError('x', 3));
-    calls[1].onAdLoaded(fakeAd());
-    expect(holder.state._failedLoads).toBe(0);
-    expect(holder.state._interstitial).not.toBeNull();
+    fail(0);
+    const ad = fakeInterstitial();
+    loads[1].callback.onAdLoaded(ad);
+    holder._showInterstitialAd();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    ad.fullScreenContentCallback!.onAdDismissedFullScreenContent(ad);
+    // loads 2 to 5 fail: the first of them and three reloads
+    for (let i = 2; i < 6; i++) fail(i);
+    expect(loads).toHaveLength(6);
   });
 
   it('shows once, clears at once, and loads the next one after dismissal', () => {
-    const { calls, load, fakeAd } = fakeLoads();
-    const holder = createInterstitialHolder('u', load);
+    const { holder, loads } = holderOf();
     holder._createInterstitialAd();
-    const ad = fakeAd();
-    calls[0].onAdLoaded(ad);
+    const ad = fakeInterstitial();
+    loads[0].callback.onAdLoaded(ad);
     holder._showInterstitialAd();
     expect(ad.show).toHaveBeenCalledTimes(1);
-    expect(holder.state._interstitial).toBeNull();
 
     holder._showInterstitialAd();
+    expect(ad.show).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Warning: attempt to show interstitial before loaded.');
 
-    ad.fullScreenContentCallback!.onAdDismissedFullScreenContent!(ad);
-    expect(ad.dispose).toHaveBeenCalled();
-    expect(calls).toHaveLength(2);
+    ad.fullScreenContentCallback!.onAdDismissedFullScreenContent(ad);
+    expect(ad.release).toHaveBeenCalled();
+    expect(loads).toHaveLength(2);
   });
 
   it('a failed show is written, released and followed by a new load', () => {
-    const { calls, load, fakeAd } = fakeLoads();
-    const holder = createInterstitialHolder('u', load);
+    const { holder, loads } = holderOf();
     holder._createInterstitialAd();
-    const ad = fakeAd();
-    calls[0].onAdLoaded(ad);
+    const ad = fakeInterstitial();
+    loads[0].callback.onAdLoaded(ad);
     holder._showInterstitialAd();
-    ad.fullScreenContentCallback!.onAdFailedToShowFullScreenContent!(ad, new AdError('busy', 1));
+    ad.fullScreenContentCallback!.onAdFailedToShowFullScreenContent(ad, new Error('busy'));
     expect(log).toHaveBeenCalledWith(
       'InterstitialAd(test) onAdFailedToShowFullScreenContent: busy',
     );
-    expect(ad.dispose).toHaveBeenCalled();
-    expect(calls).toHaveLength(2);
+    expect(ad.release).toHaveBeenCalled();
+    expect(loads).toHaveLength(2);
   });
 
   describe('once its screen has closed', () => {
     it('cancels the load under way and releases an ad that still arrives', () => {
-      const { calls, cancelled, load, fakeAd } = fakeLoads();
-      const holder = createInterstitialHolder('u', load);
+      const { holder, loads } = holderOf();
       holder._createInterstitialAd();
       holder.dispose();
-      expect(cancelled).toEqual([0]);
-      const late = fakeAd();
-      calls[0].onAdLoaded(late);
-      expect(late.dispose).toHaveBeenCalledTimes(1);
-      expect(holder.state._interstitial).toBeNull();
+      expect(loads[0].cancelled).toBe(true);
+      const late = fakeInterstitial();
+      loads[0].callback.onAdLoaded(late);
+      expect(late.release).toHaveBeenCalledTimes(1);
+      holder._showInterstitialAd();
+      expect(late.show).not.toHaveBeenCalled();
     });
 
     it('starts no further load: not after a failure, nor after the shown ad goes', () => {
-      const { calls, load, fakeAd } = fakeLoads();
-      const holder = createInterstitialHolder('u', load);
+      const { holder, loads, fail } = holderOf();
       holder._createInterstitialAd();
-      const ad = fakeAd();
-      calls[0].onAdLoaded(ad);
+      const ad = fakeInterstitial();
+      loads[0].callback.onAdLoaded(ad);
       holder._showInterstitialAd();
       holder.dispose();
-      ad.fullScreenContentCallback!.onAdDismissedFullScreenContent!(ad);
-      expect(ad.dispose).toHaveBeenCalledTimes(1);
-      calls[0].onAdFailedToLoad(new AdError('No fill', 3));
-      expect(calls).toHaveLength(1);
+      ad.fullScreenContentCallback!.onAdDismissedFullScreenContent(ad);
+      expect(ad.release).toHaveBeenCalledTimes(1);
+      fail(0);
+      expect(loads).toHaveLength(1);
     });
 
     it('releases a ready ad and keeps nothing', () => {
-      const { calls, load, fakeAd } = fakeLoads();
-      const holder = createInterstitialHolder('u', load);
+      const { holder, loads } = holderOf();
       holder._createInterstitialAd();
-      const ad = fakeAd();
-      calls[0].onAdLoaded(ad);
+      const ad = fakeInterstitial();
+      loads[0].callback.onAdLoaded(ad);
       holder.dispose();
-      expect(ad.dispose).toHaveBeenCalledTimes(1);
-      expect(holder.state._interstitial).toBeNull();
+      expect(ad.release).toHaveBeenCalledTimes(1);
+      holder._showInterstitialAd();
+      expect(ad.show).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { _openRoute } from '@/comun/openRoute';
+import { RemoteConfigHandle } from '@/platform/remoteConfig/remoteConfig.web';
 import { createOpener } from '@/routes/open';
-import { RemoteConfigHandle } from '@/platform/remoteConfig';
 import type { RouteName } from '@/routes/routes';
 import { SateManage } from '@/services/provider';
 
@@ -15,7 +15,7 @@ function setup(remote: Record<string, string> | Error | 'hang') {
     return Promise.resolve(new Response(JSON.stringify(remote)));
   });
   const handle = new RemoteConfigHandle('http://rc.test', fetchImpl as unknown as typeof fetch);
-  const sate = new SateManage();
+  const sate = new SateManage({ initialize: async () => handle });
   const holder = { _showInterstitialAd: jest.fn() };
   const pushed: string[] = [];
   const push = jest.fn((route: string) => void pushed.push(route));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InterstitialAd, liveBannerCount } from '@/platform/ads';
+import { fakePlatform } from '@/testing/platform';
 import { renderRoute, stackOf } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
 
@@ -11,11 +11,11 @@ describe('weekly plan page', () => {
   beforeEach(() => jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline')));
 
   it('waits for its set-up, then shows its picture and the seven days in order, with no ad', async () => {
-    const load = jest.spyOn(InterstitialAd, 'load');
+    const platform = fakePlatform();
     let finish!: () => void;
     const { sate, handle } = offlineSate();
     sate.setupRemoteConfig = () => new Promise((resolve) => (finish = () => resolve(handle)));
-    await renderRoute('semaine2', sate);
+    await renderRoute('semaine2', sate, platform);
     expect(screen.getByTestId('waiting-view')).toBeTruthy();
     await act(async () => finish());
     expect(screen.getByText('Semaine 2')).toBeTruthy();
@@ -33,8 +33,8 @@ describe('weekly plan page', () => {
       'Dimanche:',
     ]);
     expect(screen.getAllByTestId('tagged-text')).toHaveLength(7);
-    expect(load).not.toHaveBeenCalled();
-    expect(liveBannerCount()).toBe(0);
+    expect(platform.ads.loads).toEqual([]);
+    expect(platform.ads.banners).toEqual([]);
   });
 
   it('stays on the waiting view when its set-up fails', async () => {
@@ -63,7 +63,8 @@ describe('recipe page', () => {
 
   it('its own back arrow closes it and releases its banner', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
-    const { harness } = await renderRoute('menu_semanal_recetas', offlineSate().sate);
+    const platform = fakePlatform();
+    const { harness } = await renderRoute('menu_semanal_recetas', offlineSate().sate, platform);
     const dish = await screen.findByText('- Morrococo');
     // the push, then the recipe's own set-up, land inside act
     await act(async () => fireEvent.press(dish));
@@ -71,6 +72,7 @@ describe('recipe page', () => {
     expect(await screen.findByText('Morrococo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recipe-back'));
     await waitFor(() => expect(stackOf(harness)).toEqual(['menu_semanal_recetas']));
-    expect(liveBannerCount()).toBe(0);
+    expect(platform.ads.banners).toHaveLength(1);
+    expect(platform.ads.liveBanners()).toBe(0);
   });
 });

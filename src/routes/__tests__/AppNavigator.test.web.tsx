@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
+import { PlatformProvider } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import { useOpen } from '@/routes/open';
@@ -8,6 +9,7 @@ import type { Screen } from '@/routes/pages';
 import { usePageTitle } from '@/routes/pageTitle';
 import type { AppScreenName } from '@/routes/routes';
 import { Screens, ScreensProvider } from '@/routes/screens';
+import { fakePlatform } from '@/testing/platform';
 
 // The browser asks for less motion here, so pages swap at once.
 beforeAll(() => {
@@ -44,11 +46,13 @@ function renderStack(loaders: Partial<Record<AppScreenName, () => Promise<Screen
   );
   const navigation = new AppNavigation(() => Promise.resolve());
   render(
-    <ScreensProvider value={screens}>
-      <AppNavigationProvider value={navigation}>
-        <AppNavigator screens={screens} navigation={navigation} />
-      </AppNavigationProvider>
-    </ScreensProvider>,
+    <PlatformProvider services={fakePlatform()}>
+      <ScreensProvider value={screens}>
+        <AppNavigationProvider value={navigation}>
+          <AppNavigator screens={screens} navigation={navigation} />
+        </AppNavigationProvider>
+      </ScreensProvider>
+    </PlatformProvider>,
   );
   return { screens, navigation };
 }

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { PlatformProvider } from '@/platform/PlatformProvider';
 import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
+import { fakePlatform } from '@/testing/platform';
 
 const created = jest.fn();
 const disposed = jest.fn();
@@ -47,9 +49,11 @@ function renderShell() {
     return <First load={load} />;
   }
   const view = render(
-    <SateManageProvider>
-      <AppShell home={Home} />
-    </SateManageProvider>,
+    <PlatformProvider services={fakePlatform()}>
+      <SateManageProvider>
+        <AppShell home={Home} />
+      </SateManageProvider>
+    </PlatformProvider>,
   );
   const load = () =>
     act(() => {
@@ -58,6 +62,9 @@ function renderShell() {
     });
   return { ...view, load };
 }
+
+// the first test loads the navigator's code as the app does, which a cold machine transforms first
+jest.setTimeout(30_000);
 
 beforeEach(() => {
   created.mockClear();
@@ -70,7 +77,8 @@ describe('the first screen in the browser', () => {
     expect(screen.getByTestId('first-screen-alone')).toBeTruthy();
     screen.getByTestId('button-espanol').focus();
     load();
-    await waitFor(() => expect(screen.getByTestId('page-home')).toBeTruthy());
+    // the navigator's code loads as in the app: on a cold machine its first load takes a while
+    await waitFor(() => expect(screen.getByTestId('page-home')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.queryByTestId('first-screen-alone')).toBeNull();
     expect(created).toHaveBeenCalledTimes(1);
     expect(disposed).not.toHaveBeenCalled();
@@ -87,7 +95,7 @@ describe('the first screen in the browser', () => {
     expect(screen.getByTestId('first-screen-alone')).toBeTruthy();
 
     fireEvent.pointerUp(document.body);
-    await waitFor(() => expect(screen.getByTestId('page-home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('page-home')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.queryByTestId('first-screen-alone')).toBeNull();
   });
 });

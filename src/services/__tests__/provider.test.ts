@@ -1,5 +1,7 @@
-import { resetBackendForTests } from '@/platform/remoteConfig';
 import { FormatException, parseInt64, SateManage } from '@/services/provider';
+import { fakeRemoteConfig } from '@/testing/platform';
+
+const newSate = () => new SateManage(fakeRemoteConfig().remoteConfig);
 
 describe('setDur', () => {
   it.each([
@@ -16,7 +18,7 @@ describe('setDur', () => {
     ['9223372036854775807', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
   ])('accepts %j as %s', (text, expected) => {
-    const sate = new SateManage();
+    const sate = newSate();
     sate.setDur(text);
     expect(sate.interstDelay).toBe(expected);
   });
@@ -35,7 +37,7 @@ describe('setDur', () => {
     ['-9223372036854775809'],
     ['0x8000000000000000'],
   ])('rejects %j and keeps the delay', (text) => {
-    const sate = new SateManage();
+    const sate = newSate();
     sate.setDur('45');
     expect(() => sate.setDur(text)).toThrow(FormatException);
     expect(sate.interstDelay).toBe(45n);
@@ -51,7 +53,7 @@ describe('pacing window', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lasts the delay held when it starts, not the one set right after', () => {
-    const sate = new SateManage();
+    const sate = newSate();
     void sate.intersticioSwitch();
     sate.setDur('45');
     expect(sate.intersticioPermitido).toBe(false);
@@ -68,7 +70,7 @@ describe('pacing window', () => {
   });
 
   it.each([['0'], ['-10']])('a delay of %s ends at the next turn of the event loop', (text) => {
-    const sate = new SateManage();
+    const sate = newSate();
     sate.setDur(text);
     void sate.intersticioSwitch();
     expect(sate.intersticioPermitido).toBe(false);
@@ -77,7 +79,7 @@ describe('pacing window', () => {
   });
 
   it('holds a 40-day window for 40 days (beyond the 2^31 ms timer limit)', () => {
-    const sate = new SateManage();
+    const sate = newSate();
     const day = 24 * 3600 * 1000;
     sate.setDur(String(40 * 24 * 3600));
     void sate.intersticioSwitch();
@@ -91,21 +93,27 @@ describe('pacing window', () => {
 });
 
 describe('setupRemoteConfig', () => {
-  beforeEach(() => resetBackendForTests());
-
   it('yields one handle with the current delay as the default of interstDelay', async () => {
-    const sate = new SateManage();
+    const { remoteConfig, handle } = fakeRemoteConfig();
+    const sate = new SateManage(remoteConfig);
     const first = await sate.setupRemoteConfig();
+    expect(first).toBe(handle);
     expect(first.readText('interstDelay')).toBe('30');
-    expect(first.currentSettings).toEqual({
-      fetchTimeout: 10_000,
-      minimumFetchInterval: 3_600_000,
-    });
+    expect(handle.settings).toEqual({ fetchTimeout: 10_000, minimumFetchInterval: 3_600_000 });
 
     sate.setDur('-45');
     const second = await sate.setupRemoteConfig();
     expect(second).toBe(first);
     expect(second.readText('interstDelay')).toBe('-45');
     expect(second.readBool('addsEnabled')).toBe(false);
+  });
+
+  it('fails with the backend when the platform has none for the app', async () => {
+    const { remoteConfig, handle } = fakeRemoteConfig();
+    remoteConfig.initialize.mockRejectedValueOnce(new Error('No Firebase App'));
+    await expect(new SateManage(remoteConfig).setupRemoteConfig()).rejects.toThrow(
+      'No Firebase App',
+    );
+    expect(handle.setDefaults).not.toHaveBeenCalled();
   });
 });

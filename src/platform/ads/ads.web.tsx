@@ -1,21 +1,25 @@
-import { resolveUrl, settings } from '@/settings';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resolveUrl, webSettings } from '@/settings';
+
+import type {
+  Ads,
+  AdRequest,
+  AdSize,
+  BannerAd as Banner,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InterstitialAd as Interstitial,
+  InterstitialAdLoadCallback,
+} from './types';
 
 /**
- * The app's advertising client: a built-in test ad network. Every load is one
- * HTTP request to the ad server of the settings, which answers a list of
+ * The browser's advertising client: a built-in test ad network. Every load is
+ * one HTTP request to the ad server of the settings, which answers a list of
  * creatives; a failed request or a non-2xx answer is a failed load.
  */
-
-export interface AdRequest {
-  keywords?: readonly string[];
-}
-
-export interface AdSize {
-  width: number;
-  height: number;
-}
-
-export const bannerSize: AdSize = { width: 320, height: 50 };
 
 export class AdError extends Error {
   name = 'AdError';
@@ -34,14 +38,6 @@ export interface Creative {
 
 type Kind = 'banner' | 'interstitial';
 const served: Record<Kind, number> = { banner: 0, interstitial: 0 };
-
-let initialized: Promise<void> | null = null;
-
-/** Starts the client; loads work before it has finished. */
-export function initializeAds(): Promise<void> {
-  initialized ??= Promise.resolve();
-  return initialized;
-}
 
 /** Milliseconds after which an ad request that has not answered is a failed load. */
 export const AD_TIMEOUT_MS = 10_000;
@@ -64,7 +60,7 @@ async function requestCreative(
   request: AdRequest,
   signal: AbortSignal,
 ): Promise<Creative> {
-  const base = resolveUrl(settings.adServerUrl).replace(/\/$/, '');
+  const base = resolveUrl(webSettings.adServerUrl).replace(/\/$/, '');
   const query = new URLSearchParams({ unit: adUnitId });
   for (const keyword of request.keywords ?? []) query.append('kw', keyword);
   const giveUp = new AbortController();
@@ -101,14 +97,9 @@ async function requestCreative(
 
 // Banners ------------------------------------------------------------------
 
-export interface BannerAdListener {
-  onAdLoaded?: (ad: BannerAd) => void;
-  onAdFailedToLoad?: (ad: BannerAd, error: AdError) => void;
-}
-
 let liveBanners = 0;
 
-/** Banners made and not yet released; the benchmark reads it to find leaks. */
+/** Banners made and not yet released; the benchmark reads it to find leaks (testHooks.web.ts). */
 export function liveBannerCount(): number {
   return liveBanners;
 }
@@ -120,15 +111,7 @@ export function liveInterstitialCount(): number {
   return liveInterstitials;
 }
 
-// Tests and the benchmark read the counts from the page; a production build has no such hook.
-if (settings.testHooks) {
-  (globalThis as { __testAdNetwork?: object }).__testAdNetwork = {
-    liveBannerCount,
-    liveInterstitialCount,
-  };
-}
-
-export class BannerAd {
+export class BannerAd implements Banner {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
@@ -137,21 +120,12 @@ export class BannerAd {
   private readonly loading = new AbortController();
   creative: Creative | null = null;
 
-  constructor(options: {
-    adUnitId: string;
-    size: AdSize;
-    request: AdRequest;
-    listener: BannerAdListener;
-  }) {
+  constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
     this.request = options.request;
     this.listener = options.listener;
     liveBanners++;
-  }
-
-  get isReleased(): boolean {
-    return this.released;
   }
 
   /** Starts the load; the outcome arrives through the listener. */
@@ -165,15 +139,15 @@ export class BannerAd {
       );
       if (this.released) return;
       this.creative = creative;
-      this.listener.onAdLoaded?.(this);
+      this.listener.onAdLoaded(this);
     } catch (error) {
       if (this.released) return;
-      this.listener.onAdFailedToLoad?.(this, error as AdError);
+      this.listener.onAdFailedToLoad(this, error as AdError);
     }
   }
 
   /** Frees the banner. Releasing twice does nothing; no callback runs afterwards. */
-  async dispose(): Promise<void> {
+  async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
     this.loading.abort();
@@ -183,17 +157,6 @@ export class BannerAd {
 }
 
 // Interstitials ------------------------------------------------------------
-
-export interface FullScreenContentCallback {
-  onAdShowedFullScreenContent?: (ad: InterstitialAd) => void;
-  onAdDismissedFullScreenContent?: (ad: InterstitialAd) => void;
-  onAdFailedToShowFullScreenContent?: (ad: InterstitialAd, error: AdError) => void;
-}
-
-export interface InterstitialAdLoadCallback {
-  onAdLoaded: (ad: InterstitialAd) => void;
-  onAdFailedToLoad: (error: AdError) => void;
-}
 
 type Listener = () => void;
 const overlayListeners = new Set<Listener>();
@@ -223,7 +186,7 @@ function setOnScreen(ad: InterstitialAd | null): void {
   overlayListeners.forEach((l) => l());
 }
 
-export class InterstitialAd {
+export class InterstitialAd implements Interstitial {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private released = false;
   private shown = false;
@@ -254,14 +217,10 @@ export class InterstitialAd {
     return () => loading.abort();
   }
 
-  get isReleased(): boolean {
-    return this.released;
-  }
-
   /** Covers every screen with the ad until its close control is used. */
   async show(): Promise<void> {
     const fail = (message: string) =>
-      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(
         this,
         new AdError(message, 1),
       );
@@ -270,17 +229,17 @@ export class InterstitialAd {
     if (onScreen) return fail('Another ad is showing');
     this.shown = true;
     setOnScreen(this);
-    this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+    this.fullScreenContentCallback?.onAdShowedFullScreenContent(this);
   }
 
   /** Called by the overlay's close control. */
   dismiss(): void {
     if (onScreen !== this) return;
     setOnScreen(null);
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
   }
 
-  async dispose(): Promise<void> {
+  async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
     liveInterstitials--;
@@ -290,4 +249,94 @@ export class InterstitialAd {
   toString(): string {
     return `InterstitialAd(${this.adUnitId})`;
   }
+}
+
+// Views ----------------------------------------------------------------------
+
+/** Shows a loaded banner at its own size; nothing before it has loaded. */
+export function AdWidget({ ad }: { ad: Banner }) {
+  const creative = ad instanceof BannerAd ? ad.creative : null;
+  if (!creative) return null;
+  return (
+    <View testID="banner-ad" style={{ width: ad.size.width, height: ad.size.height }}>
+      <Image
+        source={{ uri: creative.image }}
+        accessibilityLabel={creative.alt}
+        style={{ width: ad.size.width, height: ad.size.height }}
+      />
+    </View>
+  );
+}
+
+/** Mounted once above the navigator: draws the interstitial that is showing. */
+export function InterstitialHost() {
+  const ad = useSyncExternalStore(
+    interstitialOverlay.subscribe,
+    interstitialOverlay.current,
+    interstitialOverlay.current,
+  );
+  // The phone's back button closes the ad while it shows.
+  useEffect(() => {
+    if (!ad) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', closeShownInterstitial);
+    return () => sub.remove();
+  }, [ad]);
+  if (!ad) return null;
+  return (
+    <View testID="interstitial-ad" style={styles.cover} accessibilityViewIsModal>
+      <Image
+        source={{ uri: ad.creative.image }}
+        accessibilityLabel={ad.creative.alt}
+        // the whole creative, its tag included, letterboxed on black
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        testID="interstitial-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={() => ad.dismiss()}
+        style={styles.close}
+      >
+        <View style={styles.closeButton}>
+          <Text style={styles.closeText}>✕</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 1000 },
+  // the tap area is 44 x 44 around the 40-wide button
+  close: {
+    position: 'absolute',
+    top: 14,
+    right: 14,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 20, lineHeight: 22 },
+});
+
+export function createAds(): Ads {
+  return {
+    initialize: () => Promise.resolve(),
+    createBanner: (options) => new BannerAd(options),
+    BannerView: AdWidget,
+    loadInterstitial: (adUnitId, request, callback) =>
+      InterstitialAd.load(adUnitId, request, callback),
+    closeShownInterstitial,
+    Overlay: InterstitialHost,
+  };
 }

@@ -1,36 +1,26 @@
-import { resolveUrl, settings } from '@/settings';
+import { resolveUrl, webSettings } from '@/settings';
+
+import type { RemoteConfig, RemoteConfigHandle as Handle, RemoteConfigSettings } from './types';
 
 /**
- * A small remote-configuration client. The backend is one HTTP address whose
- * GET answers a JSON object of key to string value; activated values and
- * defaults are kept as UTF-8 bytes, as a hosted service would keep them.
+ * The browser's remote-configuration client. The backend is one HTTP address
+ * whose GET answers a JSON object of key to string value; activated values and
+ * defaults are kept as the texts received.
  */
 
-export interface RemoteConfigSettings {
-  /** Milliseconds before a fetch is abandoned. */
-  fetchTimeout: number;
-  /** Milliseconds during which a new fetch is skipped after a successful one. */
-  minimumFetchInterval: number;
-}
-
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
-function toBytes(values: Record<string, string>): Map<string, Uint8Array> {
-  return new Map(Object.entries(values).map(([k, v]) => [k, encoder.encode(v)]));
-}
+const toMap = (values: Record<string, string>) => new Map(Object.entries(values));
 
 export class RemoteConfigError extends Error {
   name = 'RemoteConfigError';
 }
 
-export class RemoteConfigHandle {
+export class RemoteConfigHandle implements Handle {
   private configSettings: RemoteConfigSettings = {
     fetchTimeout: 60_000,
     minimumFetchInterval: 43_200_000,
   };
-  private defaults = new Map<string, Uint8Array>();
-  private activated = new Map<string, Uint8Array>();
+  private defaults = new Map<string, string>();
+  private activated = new Map<string, string>();
   private lastFetch: number | null = null;
 
   constructor(
@@ -48,7 +38,7 @@ export class RemoteConfigHandle {
   }
 
   async setDefaults(values: Record<string, string>): Promise<void> {
-    this.defaults = toBytes(values);
+    this.defaults = toMap(values);
   }
 
   /**
@@ -86,25 +76,22 @@ export class RemoteConfigHandle {
         'Remote config fetch failed: the answer is not an object of strings',
       );
     }
-    this.activated = toBytes(body);
+    this.activated = toMap(body);
     this.lastFetch = this.now();
     return true;
   }
 
-  private value(key: string): Uint8Array | undefined {
+  private value(key: string): string | undefined {
     return this.activated.get(key) ?? this.defaults.get(key);
   }
 
   readBool(key: string): boolean {
-    const bytes = this.value(key);
-    if (!bytes) return false;
-    const text = decoder.decode(bytes).toLowerCase();
+    const text = this.value(key)?.toLowerCase();
     return text === 'true' || text === '1';
   }
 
   readText(key: string): string {
-    const bytes = this.value(key);
-    return bytes ? decoder.decode(bytes) : '';
+    return this.value(key) ?? '';
   }
 }
 
@@ -117,35 +104,31 @@ function isStringMap(value: unknown): value is Record<string, string> {
   );
 }
 
-export interface Backend {
-  readonly remoteConfig: RemoteConfigHandle;
-}
-
-let backend: Promise<Backend> | null = null;
-let missingReported = false;
-
 /**
- * Sets up the app's backend once per process; later calls yield the same one.
- * Fails when the settings name no remote-configuration address, and says so
- * on the console once.
+ * The client of the backend at `url` (relative addresses are resolved against
+ * the page). Its set-up fails when the settings name no address, and says so on
+ * the console once.
  */
-export function initializeBackend(url: string = settings.remoteConfigUrl): Promise<Backend> {
-  if (!backend) {
-    if (!url) {
-      const error = new RemoteConfigError(
-        'No remote-configuration backend is configured (set EXPO_PUBLIC_BRIVANA_REMOTE_CONFIG_URL)',
-      );
-      if (!missingReported) console.error(error.message);
-      missingReported = true;
-      return Promise.reject(error);
-    }
-    backend = Promise.resolve({ remoteConfig: new RemoteConfigHandle(resolveUrl(url)) });
-  }
-  return backend;
-}
-
-/** Forgets the backend; for tests. */
-export function resetBackendForTests(): void {
-  backend = null;
-  missingReported = false;
+export function createRemoteConfig(
+  url: string = webSettings.remoteConfigUrl,
+  fetchImpl?: typeof fetch,
+): RemoteConfig {
+  let handle: Promise<Handle> | null = null;
+  let missingReported = false;
+  return {
+    initialize() {
+      if (!handle) {
+        if (!url) {
+          const error = new RemoteConfigError(
+            'No remote-configuration backend is configured (set EXPO_PUBLIC_BRIVANA_REMOTE_CONFIG_URL)',
+          );
+          if (!missingReported) console.error(error.message);
+          missingReported = true;
+          return Promise.reject(error);
+        }
+        handle = Promise.resolve(new RemoteConfigHandle(resolveUrl(url), fetchImpl));
+      }
+      return handle;
+    },
+  };
 }

@@ -1,8 +1,4 @@
-import {
-  initializeBackend,
-  RemoteConfigHandle,
-  resetBackendForTests,
-} from '@/platform/remoteConfig';
+import { createRemoteConfig, RemoteConfigHandle } from '@/platform/remoteConfig/remoteConfig.web';
 
 const answer = (body: unknown, status = 200) =>
   jest.fn(
@@ -99,22 +95,20 @@ describe('fetchAndActivate', () => {
   });
 });
 
-describe('initializeBackend', () => {
-  beforeEach(() => resetBackendForTests());
-
+describe('initialize', () => {
   it('fails clearly when no backend address is set, and says so on the console once', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const remoteConfig = createRemoteConfig('');
     for (let i = 0; i < 3; i++)
-      await expect(initializeBackend('')).rejects.toThrow(
+      await expect(remoteConfig.initialize()).rejects.toThrow(
         'No remote-configuration backend is configured',
       );
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
 
-  it('sets up one backend for the process', async () => {
-    const a = await initializeBackend('http://rc.test');
-    const b = await initializeBackend('http://other.test');
-    expect(b).toBe(a);
+  it('sets up one backend for the process: every call yields the same handle', async () => {
+    const remoteConfig = createRemoteConfig('http://rc.test');
+    expect(await remoteConfig.initialize()).toBe(await remoteConfig.initialize());
   });
 });

@@ -1,4 +1,6 @@
-import { AD_TIMEOUT_MS, BannerAd, bannerSize, InterstitialAd } from '@/platform/ads';
+import { AD_TIMEOUT_MS, BannerAd, InterstitialAd } from '@/platform/ads/ads.web';
+
+const bannerSize = { width: 320, height: 50 };
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -29,7 +31,7 @@ const loadInterstitial = () =>
       'u',
       {},
       {
-        onAdLoaded: (ad) => resolve(`loaded ${ad.creative.image}`),
+        onAdLoaded: (ad) => resolve(`loaded ${(ad as InterstitialAd).creative.image}`),
         onAdFailedToLoad: (error) => resolve(`failed: ${error.message}`),
       },
     ),
@@ -50,7 +52,7 @@ describe('test ad network', () => {
     const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
     const banner = new BannerAd({ adUnitId: 'u', size: bannerSize, request: {}, listener });
     const loading = banner.load();
-    await banner.dispose();
+    await banner.release();
     await loading;
     expect(aborted).toEqual([expect.stringContaining('banner.json')]);
     expect(listener.onAdLoaded).not.toHaveBeenCalled();
