@@ -3,9 +3,9 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Salmón',
   imagen: 'assets/imagen46_salmon.jpg',
-  texto: `Rico en omega 3 EPA y DHA y en vitamina D, el salmón queda jugoso al horno o a la plancha.
+  texto: `Rico en omega-3 y vitamina D, el salmón queda jugoso al horno.
 
-El ahumado, muy salado, no es para embarazadas por la listeria. Crudo, marinado o poco hecho, pásalo antes por el congelador, cinco días o más a 20 grados bajo cero; cocinado, basta con 60 grados un minuto en el centro.
+Por la listeria, el ahumado no es para embarazadas, niños pequeños, mayores ni inmunodeprimidos. Crudo o marinado, congélalo antes cinco días a 20 grados bajo cero, en congelador de tres estrellas o más; cocinado, 60 grados un minuto en el centro.
 `,
 };
 

@@ -2,7 +2,7 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Leche',
-  texto: `En un vaso de leche de 250 mililitros hay unos 300 miligramos de calcio, 8 gramos de proteína, vitamina B12 y yodo. La desnatada tiene el mismo calcio que la entera, pero sin enriquecer pierde las vitaminas A y D; la sin lactosa lo conserva todo. Las bebidas vegetales solo se le parecen si van enriquecidas, y salvo la de soja tienen poca proteína.
+  texto: `En un vaso de leche de 250 mililitros hay unos 300 miligramos de calcio, 8 gramos de proteína, vitamina B12 y yodo. La cruda se hierve antes de beberla, y embarazadas y niños deben evitarla. La desnatada tiene el mismo calcio, pero sin enriquecer pierde las vitaminas A y D. Las bebidas vegetales solo se le parecen enriquecidas.
 `,
 };
 

@@ -23,13 +23,13 @@ Que sea el aceite de casa para aliñar, cocinar y freír, en lugar de mantequill
 
 <b>Pescado tres o más veces por semana</b>
 
-AESAN recomienda tres raciones semanales o más (cada una, de unos 125 a 150 g limpios), alternando pescado blanco (merluza, bacaladilla, gallo) y azul (sardina, caballa, boquerón, jurel, salmón), que aporta omega-3 de cadena larga. El congelado y las latas de sardinas, caballa o atún sirven igual.
+AESAN recomienda tres raciones semanales o más (cada una, de unos 125 a 150 g limpios) y pide dar prioridad al pescado azul (sardina, caballa, boquerón, jurel, salmón), que aporta omega-3 de cadena larga; el blanco (merluza, bacaladilla, gallo) completa la semana. El congelado y las latas de sardinas, caballa o atún sirven igual.
 
-Para comerlo crudo, marinado o poco hecho, como los boquerones en vinagre o el sushi, congélalo antes a −20 °C durante al menos 5 días, por el anisakis; cocinado, basta con que alcance 60 °C en el centro. Si buscas un embarazo, estás embarazada o das el pecho, evita pez espada, tiburón, atún rojo y lucio por su mercurio, y no los des a menores de 10 años; de los 10 a los 14, como mucho 120 g al mes.
+Para comerlo crudo, marinado o poco hecho, como los boquerones en vinagre o el sushi, congélalo antes a −20 °C durante al menos 5 días, en un congelador de tres estrellas o más, por el anisakis; cocinado, basta con que alcance 60 °C en el centro durante un minuto. Si buscas un embarazo, estás embarazada o das el pecho, evita pez espada, tiburón, atún rojo y lucio por su mercurio, y no los des a menores de 10 años; de los 10 a los 14, como mucho 120 g al mes.
 
 <b>Menos carne y muy poca procesada</b>
 
-AESAN fija un máximo de tres raciones de carne a la semana (cada una, de unos 100 a 125 g), mejor de ave o de conejo, y pide reducir al mínimo la procesada: embutidos, salchichas, beicon y fiambres. La carne roja queda para alguna vez. Cocina el pollo y el pavo hasta que no quede nada rosado y su jugo salga claro, y no los laves antes: el agua esparce sus bacterias por la cocina.
+AESAN fija un máximo de tres raciones de carne a la semana (cada una, de unos 100 a 125 g), mejor de ave o de conejo, y pide reducir al mínimo la procesada: embutidos, salchichas, beicon y fiambres. La carne roja queda para alguna vez. Cocina el pollo y el pavo hasta que no quede nada rosado y el centro llegue a 75 °C, y no los laves antes: el agua esparce sus bacterias por la cocina.
 
 <b>Agua para beber</b>
 
@@ -39,15 +39,15 @@ Bebe agua con las comidas y entre horas; la del grifo de la red pública es segu
 
 La OMS aconseja menos de 5 g de sal al día, una cucharadita rasa, y la mayor parte ya viene en el pan, los embutidos, los quesos, las salsas y los platos preparados. Da sabor con ajo, hierbas, especias o limón, prueba antes de salar y usa sal yodada.
 
-Los azúcares libres deberían quedarse por debajo del 10 % de la energía: con 2.000 kcal al día, unos 50 g, y cuentan también la miel y los siropes (nunca miel antes del año de edad). Bollería, galletas, cereales azucarados, aperitivos y platos listos para calentar suman sal, azúcar y grasa a la vez: compáralos por 100 g en la etiqueta y que sean ocasionales.
+Los azúcares libres deberían quedarse por debajo del 10 % de la energía: con 2000 kcal al día, unos 50 g, y cuentan también la miel y los siropes (nunca miel antes del año de edad). Bollería, galletas, cereales azucarados, aperitivos y platos listos para calentar suman sal, azúcar y grasa a la vez: compáralos por 100 g en la etiqueta y que sean ocasionales.
 
 <b>Planifica, cocina y come en compañía</b>
 
-Decide el menú de la semana, compra con lista y cocina de más: legumbres, sofrito o verdura asada se guardan bien. Guarda las sobras en la nevera antes de dos horas; el arroz cocido, enfríalo rápido, tenlo en frío y recaliéntalo una sola vez. Come sentado, sin pantallas y sin prisa, y comparte la mesa siempre que puedas.
+Decide el menú de la semana, compra con lista y cocina de más: legumbres, sofrito o verdura asada se guardan bien. Guarda el arroz cocido en la nevera antes de una hora y las demás sobras antes de dos, y recaliéntalas una sola vez. Come sentado, sin pantallas y sin prisa, y comparte la mesa siempre que puedas.
 
 <b>Muévete cada día</b>
 
-La OMS y AESAN piden a los adultos de 150 a 300 minutos semanales de actividad moderada, como caminar a paso vivo, o de 75 a 150 de actividad intensa, más ejercicios de fuerza dos días o más. Rompe los ratos largos sentado y camina para tus recados; niños y adolescentes necesitan una media de 60 minutos al día.
+La OMS y AESAN piden a los adultos de 150 a 300 minutos semanales de actividad moderada, como caminar a paso vivo, o de 75 a 150 de actividad intensa, más ejercicios de fuerza dos días o más. Rompe los ratos largos sentado y haz a pie los recados; niños y adolescentes necesitan una media de 60 minutos al día.
 `,
 };
 

@@ -13,7 +13,7 @@ Todas las grasas de los alimentos son mezclas de ácidos grasos, y se las nombra
     
     • Monoinsaturadas: su representante es el ácido oleico, mayoritario en el aceite de oliva, las aceitunas, el aguacate, las almendras y las avellanas. Si ocupan el lugar de las saturadas, ayudan a mantener niveles normales de colesterol en sangre.
     
-    • Poliinsaturadas: líquidas incluso en frío y más frágiles ante el calor, la luz y el aire. Forman dos familias, omega-3 y omega-6, y la primera llega en dos formas:
+    • Poliinsaturadas: líquidas incluso en frío y más frágiles ante el calor, la luz y el aire. Forman dos familias: la omega-3, en una forma vegetal y otra de cadena larga, y la omega-6:
     
         • Omega-3 vegetal, el ácido alfa-linolénico: está en las nueces, las semillas de lino y de chía, y los aceites de lino y de colza.
         
@@ -27,13 +27,13 @@ Ningún alimento lleva un solo tipo: el aceite de oliva contiene también algo d
 
 <b>Cuánta y de cuál</b>
 
-La OMS y AESAN coinciden en que las grasas saturadas deberían aportar menos del 10 % de la energía del día, y las trans, lo menos posible (la OMS lo concreta en menos del 1 %). En una dieta de 2.000 kcal, ese 10 % son 200 kcal, unos 22 g de grasa saturada: la que hay en algo más de 40 g de mantequilla. Para la grasa total, la EFSA da un margen amplio, del 20 al 35 % de la energía.
+La OMS y AESAN coinciden en que las grasas saturadas deberían aportar menos del 10 % de la energía del día, y las trans, lo menos posible (la OMS lo concreta en menos del 1 %). En una dieta de 2000 kcal, ese 10 % son 200 kcal, unos 22 g de grasa saturada: la que hay en algo más de 40 g de mantequilla. Para la grasa total, la EFSA da un margen amplio, del 20 al 35 % de la energía.
 
 Lo que mejora el colesterol es cambiar, no solo quitar. Cuando la grasa saturada deja su sitio al aceite de oliva, los frutos secos o el pescado, el LDL baja; si lo que entra en su lugar es harina refinada o azúcar, la ganancia se pierde. Por la misma razón, un yogur desnatado pero azucarado no es mejor elección que uno natural entero.
 
 En la práctica: aceite de oliva virgen extra en lugar de mantequilla en la tostada, un puñado de frutos secos sin sal, unos 25 g, en vez de embutido para picar, pescado tres o más veces por semana, carne magra sin la grasa visible y pollo sin piel. La bollería, las galletas, los aperitivos y muchos platos precocinados esconden grasas saturadas y aceite de palma; que sean la excepción.
 
-La tabla nutricional, obligatoria en la Unión Europea, indica por cada 100 g las «grasas» y, debajo, «de las cuales saturadas». Un producto solo puede anunciar un «bajo contenido de grasas saturadas» si, sumadas las saturadas y las trans, no pasa de 1,5 g por 100 g, o de 0,75 g por 100 ml si es líquido. Compara productos parecidos siempre por 100 g y no por ración, porque cada marca decide el tamaño de la suya.
+La tabla nutricional, obligatoria en la Unión Europea, indica por cada 100 g las «grasas» y, debajo, «de las cuales saturadas». Un producto solo puede anunciar un «bajo contenido de grasas saturadas» si, sumadas las saturadas y las trans, no pasa de 1,5 g por 100 g, o de 0,75 g por 100 ml si es líquido, y además no aporta más del 10 % de la energía del producto; para decir «sin grasas saturadas», esa suma no puede pasar de 0,1 g por 100 g o 100 ml. Compara productos parecidos siempre por 100 g y no por ración, porque cada marca decide el tamaño de la suya.
 
 Las trans no figuran en esa tabla, así que hay que leer los ingredientes: «grasas parcialmente hidrogenadas» o «aceites parcialmente hidrogenados» las delatan. Las grasas totalmente hidrogenadas no tienen trans, pero son saturadas. Desde finales de 2014 tampoco vale poner solo «grasa vegetal»: debe constar su origen, como palma, coco o girasol.
 
@@ -53,7 +53,7 @@ El punto de humo es la temperatura a la que un aceite empieza a humear y a desco
 
 La mantequilla no sirve para freír: sus proteínas y su lactosa se queman a menos temperatura que el aceite. Los aceites de coco y de palma aguantan el calor, pero son sobre todo grasa saturada. Si el virgen extra te resulta caro para la freidora, el girasol alto oleico es una alternativa estable y económica.
 
-Freír no es malo en sí: una fritura bien hecha en aceite de oliva, de vez en cuando, cabe en una dieta sana. Aun así suma energía, porque parte del aceite se queda en el alimento; la plancha, el horno, el vapor o el papillote, con un poco de aceite al final, son mejores para el día a día. La freidora de aire se parece más a un horno pequeño que a una fritura y apenas necesita aceite.
+Freír no es malo en sí: una fritura bien hecha en aceite de oliva, de vez en cuando, cabe en una dieta sana. Aun así suma energía, porque parte del aceite se queda en el alimento; la plancha, el horno, el vapor o el papillote, con un poco de aceite al final, son mejores para el día a día. La freidora de aire, en realidad, no fríe: es un horno pequeño de aire caliente y apenas necesita aceite.
 
 Los aceites de semillas ricos en omega-3, como el de lino o el de nuez, se enrancian muy deprisa. Cómpralos en envases pequeños y oscuros, guárdalos en la nevera una vez abiertos y úsalos siempre en crudo, nunca para cocinar. Los demás aguantan más, pero también pierden calidad con la luz y el calor.
 `,

@@ -3,7 +3,7 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Aceite de oliva',
   imagen: 'assets/imagen_aceite.jpg',
-  texto: `España es el primer productor mundial de aceite de oliva, y en sus tiendas conviven botellas muy parecidas por fuera y distintas por dentro. Leerlas bien ahorra dinero.
+  texto: `España es el primer productor mundial de aceite de oliva, y en sus tiendas conviven botellas muy parecidas por fuera y distintas por dentro. Saber leer su etiqueta ahorra dinero.
 
 <b>Cuatro categorías</b>
 

@@ -11,7 +11,7 @@ En España, la más conocida es la de la Sociedad Española de Nutrición Comuni
 
 <b>• La base: agua, movimiento y equilibrio</b>
 
-Antes que cualquier alimento, la pirámide pone lo que sostiene todo lo demás: beber agua como bebida habitual, moverse a diario y mantener el equilibrio entre lo que se come y lo que se gasta. Para los adultos, la actividad física recomendada es de 150 a 300 minutos semanales de intensidad moderada, como caminar a buen paso, o de 75 a 150 minutos de intensidad vigorosa, con ejercicios de fuerza dos o más días.
+Antes que cualquier alimento, la pirámide pone lo que sostiene todo lo demás: beber agua como bebida habitual, moverse a diario y mantener el equilibrio entre lo que se come y lo que se gasta. Subir escaleras, ir andando a trabajar o jugar con los niños también cuenta: lo que se busca es pasar menos horas sentado y moverse un poco cada día.
 
 <b>• Cereales integrales y patata</b>
 
@@ -19,17 +19,17 @@ Pan, pasta, arroz, avena y otros cereales, junto con la patata, dan la energía 
 
 <b>• Verduras, hortalizas y fruta</b>
 
-La verdura debería estar en la comida y en la cena. AESAN aconseja al menos 3 raciones de hortalizas y 2 de fruta cada día. Una ración de verdura es un plato de acelga o judías verdes o una ensalada mediana; una de fruta, una pieza mediana, una taza de fresas o dos mandarinas.
+Es el escalón de la verdura en la comida y en la cena y de la fruta en el postre o entre horas: entre las dos, al menos cinco raciones al día, más de hortaliza que de fruta. Fresca, congelada o en conserva al natural, toda cuenta.
 
 Cuanta más variedad de colores, mejor: cada uno anuncia una combinación distinta de vitaminas, minerales y compuestos vegetales. La fruta, mejor entera que en zumo: el zumo pierde buena parte de la fibra y su azúcar cuenta como azúcar libre.
 
 <b>• Aceite de oliva y lácteos</b>
 
-El aceite de oliva virgen extra es la grasa de cocinar y de aliñar, en lugar de la mantequilla o la margarina. Aunque es saludable, es muy energético: mejor medirlo con cuchara que echarlo a chorro. Los lácteos, como la leche, el yogur natural y los quesos frescos, pueden tomarse a diario, en torno a dos o tres raciones, sin azúcares añadidos y con poca sal.
+El aceite de oliva virgen extra es la grasa de cocinar y de aliñar, en lugar de la mantequilla o la margarina. Aunque es saludable, es muy energético: mejor medirlo con cuchara que echarlo a chorro. De lácteos, como la leche, el yogur natural o los quesos frescos, AESAN admite hasta tres raciones al día, sin azúcares añadidos y con poca sal.
 
 <b>• Legumbres, pescado, huevos, carne blanca y frutos secos</b>
 
-Este nivel reúne los alimentos ricos en proteína que se van alternando a lo largo de la semana. Las frecuencias de AESAN son claras: legumbres al menos 4 veces por semana, pescado 3 o más veces, blanco y azul, hasta 4 huevos y carne como máximo 3 veces, eligiendo sobre todo aves y conejo. Los frutos secos naturales, un puñado de unos 25 g, pueden tomarse varias veces por semana o a diario. Por su mercurio, el pez espada, el tiburón, el atún rojo y el lucio no se toman en el embarazo, la lactancia ni antes de los 10 años, y de 10 a 14 años, como mucho 120 g al mes.
+Este nivel reúne los alimentos ricos en proteína que se van alternando a lo largo de la semana. Las frecuencias de AESAN son claras: legumbres al menos 4 veces por semana, pescado 3 o más veces, dando prioridad al azul, hasta 4 huevos y carne como máximo 3 veces, eligiendo sobre todo aves y conejo. Los frutos secos naturales, un puñado de unos 25 g, pueden tomarse varias veces por semana o a diario. Por su mercurio, el pez espada, el tiburón, el atún rojo y el lucio no se toman al buscar un embarazo, en el embarazo, en la lactancia ni antes de los 10 años, y de 10 a 14 años, como mucho 120 g al mes.
 
 Las legumbres merecen un lugar destacado: aportan proteína, fibra y hierro a muy bajo coste y su producción tiene poco impacto ambiental. Un guiso de lentejas, unos garbanzos con espinacas o una ensalada de alubias resuelven la comida principal sin necesidad de añadir carne.
 

@@ -10,7 +10,7 @@ Café con leche y tostada de pan integral con tomate y aceite de oliva virgen ex
 <b>Media mañana:</b> 
 Una manzana y un puñado de nueces.
 
-<b>Comida:</b> Lentejas estofadas con zanahoria, puerro y pimiento, y ensalada de escarola. Haz el doble para mañana.
+<b>Comida:</b> Lentejas estofadas con zanahoria, puerro y pimiento, y ensalada de escarola. Guarda la mitad en la nevera para mañana.
 
 <b>Merienda:</b> 
 Un yogur natural con copos de avena.
@@ -55,7 +55,7 @@ Tostadas de pan integral con aguacate y tomate, café con leche y un kiwi.
 Una pera y un yogur natural espolvoreado con canela.
 
 <b>Comida.</b>
-Pollo al horno con patata, cebolla y zanahoria, y ensalada de lechuga con granada; una mandarina y agua para beber.
+Pollo al horno con patata, cebolla y zanahoria, y ensalada de lechuga con granada; una mandarina.
 
 <b>Merienda.</b>
 Hummus con bastones de zanahoria y una rebanada de pan integral.

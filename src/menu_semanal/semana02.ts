@@ -11,7 +11,7 @@ Café con leche y pan integral con aceite de oliva virgen extra y queso fresco; 
 Un kiwi y un puñado de nueces.
 
 <b>Comida:</b>
-Potaje de garbanzos con espinacas y bacalao desalado; una mandarina. Guarda una ración para mañana.
+Potaje de garbanzos con espinacas y bacalao desalado; una mandarina. Guarda una ración en la nevera para mañana.
 
 <b>Merienda:</b>
 Un yogur natural con manzana troceada y canela.
@@ -41,7 +41,7 @@ Tostada de pan integral con aguacate y unas semillas de sésamo, café con leche
 Un bocadillo pequeño de pan integral con queso fresco y tomate.
 
 <b>Comida:</b>
-Pollo guisado con champiñones, zanahoria y cebolla, con arroz integral y ensalada de escarola; una manzana y agua para beber.
+Pollo guisado con champiñones, zanahoria y cebolla, con arroz integral y ensalada de escarola; una manzana.
 
 <b>Merienda:</b>
 Un caqui y un puñado de nueces.
@@ -71,13 +71,13 @@ Café con leche, tostada integral con tomate y aceite de oliva; una mandarina.
 Un yogur natural con un puñado de nueces.
 
 <b>Comida:</b>
-Merluza a la gallega con patata cocida y pimentón; ensalada de endibias y una naranja.
+Caballa al horno con patata cocida y pimentón; ensalada de endibias y una naranja.
 
 <b>Merienda:</b>
 Una manzana y un trozo de queso fresco.
 
 <b>Cena:</b>
-Tortilla de patatas y cebolla con ensalada de lombarda; una pera. Guarda un trozo para mañana.
+Tortilla de patatas y cebolla con ensalada de lombarda; una pera. Guarda un trozo en la nevera para mañana.
 `,
     sabado: `<b>Desayuno:</b>
 Leche con cacao puro sin azúcar, pan integral con aceite de oliva virgen extra y un kiwi.

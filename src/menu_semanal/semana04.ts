@@ -11,7 +11,7 @@ Café con leche y pan integral con tomate y aceite de oliva virgen extra; una na
 Un yogur natural con un puñado de nueces.
 
 <b>Comida:</b>
-Lentejas guisadas con patata, zanahoria, pimiento y laurel, y ensalada de lechuga; unas fresas. Haz de más para mañana.
+Lentejas guisadas con patata, zanahoria, pimiento y laurel, y ensalada de lechuga; unas fresas. Haz lentejas de más y guárdalas en la nevera.
 
 <b>Merienda:</b>
 Un plátano y un vaso de leche.
@@ -26,7 +26,7 @@ Bebida de soja enriquecida en calcio con copos de avena, canela y fresas trocead
 Una manzana y un puñado de avellanas.
 
 <b>Comida:</b>
-Pollo guisado con guisantes, zanahoria y cebolla, con arroz integral; ensalada de lechuga y rábanos, dos nísperos y agua.
+Pollo guisado con guisantes, zanahoria y cebolla, con arroz integral; ensalada de lechuga y rábanos y dos nísperos.
 
 <b>Merienda:</b>
 Un yogur natural con kiwi troceado y un poco de canela.
@@ -56,7 +56,7 @@ Café con leche y tostada integral con aguacate y unas semillas de sésamo; un k
 Una naranja y un puñado de almendras.
 
 <b>Comida:</b>
-Alubias blancas estofadas con alcachofas, zanahoria, pimiento y cebolla; pan integral, unas fresas y agua.
+Alubias blancas estofadas con alcachofas, zanahoria, pimiento y cebolla; pan integral y unas fresas.
 
 <b>Merienda:</b>
 Un vaso de leche y una tostada integral con aceite de oliva virgen extra.

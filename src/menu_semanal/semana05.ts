@@ -41,7 +41,7 @@ Café con leche, pan integral con queso fresco y una nectarina.
 Un puñado de almendras y dos ciruelas.
 
 <b>Comida:</b>
-Merluza a la plancha con pisto; sandía. Haz pisto de más para mañana.
+Merluza a la plancha con pisto; sandía. Haz pisto de más y guárdalo en la nevera.
 
 <b>Merienda:</b>
 Un yogur natural con un melocotón troceado.
@@ -56,7 +56,7 @@ Yogur natural con copos de avena y albaricoques troceados.
 Un bocadillo pequeño de pan integral con tomate y aceite de oliva virgen extra.
 
 <b>Comida:</b>
-Alubias blancas guisadas con judías verdes, calabacín, pimiento y tomate; pan integral, un melocotón y agua fresca.
+Alubias blancas guisadas con judías verdes, calabacín, pimiento y tomate; pan integral y un melocotón.
 
 <b>Merienda:</b>
 Un vaso de leche y un puñado de avellanas.
@@ -71,7 +71,7 @@ Café con leche y tostada integral con tomate y aceite de oliva virgen extra; me
 Un yogur natural con nueces.
 
 <b>Comida:</b>
-Salmorejo y bonito a la plancha con ensalada de lechuga, pepino y cebolla; una nectarina y agua.
+Salmorejo y bonito a la plancha con ensalada de lechuga, pepino y cebolla; una nectarina.
 
 <b>Merienda:</b>
 Un vaso de leche y dos ciruelas.

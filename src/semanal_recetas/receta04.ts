@@ -13,7 +13,7 @@ const receta: Receta = {
 - Pimentón dulce 1 cucharadita
 - Comino molido 1/2 cucharadita
 - Aceite de oliva virgen extra 5 cucharadas
-- Sal 
+- Agua 2.5 litros y sal 
 `,
   pasos: `La víspera, pon los garbanzos en remojo en abundante agua fría unas 12 horas. Limpia las tagarninas con guantes: corta la raíz y quita con un cuchillo la parte verde y espinosa de las hojas hasta dejar solo la penca blanca central; lávalas en varias aguas. Cuécelas 10 minutos en agua hirviendo con sal para quitarles amargor, escúrrelas y trocéalas. Si usas acelgas, lávalas, trocéalas y échalas crudas con la patata.
 

@@ -19,7 +19,7 @@ const receta: Receta = {
 - Agua 1.2 litros
 - Sal
 `,
-  pasos: `Si partes de bacalao salado, desálalo con tiempo: lávalo bajo el grifo para quitar la sal de la superficie y déjalo en un recipiente con abundante agua fría, con la piel hacia arriba, en la nevera entre 24 y 48 horas según el grosor, cambiando el agua cada 8 horas. Está listo cuando un trocito del centro sabe apenas salado. Si lo compras ya desalado y congelado, descongélalo en la nevera. Escúrrelo, quítale la piel y las espinas y desmígalo en lascas grandes.
+  pasos: `Si partes de bacalao salado, desálalo con tiempo: lávalo bajo el grifo para quitar la sal de la superficie y déjalo en un recipiente con abundante agua fría, con la piel hacia arriba, en la nevera entre 24 y 48 horas según el grosor, cambiando el agua cada 8 horas. Está listo cuando un trocito del centro sabe apenas salado. Si lo compras ya desalado y congelado, descongélalo en la nevera y no vuelvas a congelarlo. Escúrrelo, quítale la piel y las espinas y desmígalo en lascas grandes.
 
 Abre las ñoras, quítales el tallo y las semillas y ponlas en remojo en agua templada 20 minutos; luego raspa la carne con un cuchillo y desecha la piel. Lava bien las espinacas en varias aguas y trocéalas. Pela las patatas y cháscalas en trozos medianos, y ralla el tomate.
 

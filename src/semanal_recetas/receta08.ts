@@ -9,7 +9,7 @@ const receta: Receta = {
 - Cebolla 1 grande y ajo 2 dientes
 - Vino blanco seco 150 ml
 - Aceite de oliva virgen extra 4 cucharadas
-- Sal
+- Agua 1 vaso y sal
 `,
   pasos: `Quita a los cogollos las hojas exteriores estropeadas y recorta la base sin que se suelten las demás. Lávalos bajo el grifo abriendo un poco las hojas para que salga la tierra y escúrrelos boca abajo. Blanquéalos 3 minutos en agua hirviendo con sal, pásalos a agua fría y escúrrelos apretando un poco.
 

@@ -14,7 +14,7 @@ const receta: Receta = {
 - Parmesano rallado 30 g
 - Guindilla 1 (opcional)
 - Pimienta
-- Sal
+- Agua y sal
 `,
   pasos: `Pon a hervir 2 litros de agua con una cucharadita colmada de sal. Lava el limón, ralla solo la parte amarilla de la piel, porque la blanca amarga, y exprime el zumo. Pica fino el ajo y el perejil lavado. Tuesta el pan rallado en una sartén con una cucharadita del aceite, removiendo 2 minutos, hasta que esté dorado, y resérvalo.
 

@@ -14,7 +14,7 @@ Ponlas en un plato apto para microondas, separadas entre sí, y tápalas con una
 
 Comprueba el punto pinchando la parte más gruesa con la punta de un cuchillo: debe entrar hasta el centro sin resistencia. Si aún está dura, sigue en tandas de 1 minuto. Con un microondas de menos potencia o patatas más grandes hace falta más tiempo; una sola patata mediana suele estar en 5 o 6 minutos en total.
 
-Déjalas reposar tapadas 3 minutos fuera del microondas: el calor se reparte y el centro termina de hacerse. Ábrelas con cuidado de no quemarte con el vapor y sálalas con moderación; si quieres, añade un hilo de aceite de oliva virgen extra. Si sobran, guárdalas en la nevera en un recipiente cerrado y tómalas en uno o dos días.
+Déjalas reposar tapadas 3 minutos fuera del microondas: el calor se reparte y el centro termina de hacerse. Ábrelas con cuidado de no quemarte con el vapor y sálalas con moderación; si quieres, añade un hilo de aceite de oliva virgen extra. Si sobran, guárdalas en la nevera antes de dos horas, en un recipiente cerrado, y tómalas en uno o dos días.
 `,
 };
 

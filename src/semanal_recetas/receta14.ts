@@ -17,7 +17,7 @@ const receta: Receta = {
 
 Pocha la cebolla picada fina con el aceite en una cazuela a fuego bajo unos 30 minutos, removiendo a menudo, hasta que esté muy blanda y dorada. Añade los ajos laminados, rehógalos 2 minutos, incorpora el tomate rallado y deja 10 minutos más. Raspa con una cuchara la carne de los pimientos remojados, añádela con medio vaso del agua del remojo, cuece 10 minutos, tritura y pasa la salsa por un colador.
 
-Seca el bacalao y quítale las espinas que encuentres. Pon la salsa en una cazuela de barro o una fuente de horno, coloca los lomos encima con la piel hacia arriba y hornea a 180 °C unos 12 minutos, o cuécelo tapado a fuego muy suave 10 minutos, hasta que se separe en lascas al presionarlo y alcance 60 °C en el centro. Prueba la salsa antes de salar, porque el bacalao aporta sal. Sírvelo con patata cocida.
+Seca el bacalao y quítale las espinas que encuentres. Pon la salsa en una cazuela de barro o una fuente de horno, coloca los lomos encima con la piel hacia arriba y hornea a 180 °C unos 12 minutos, o cuécelo tapado a fuego muy suave 10 minutos, hasta que se separe en lascas al presionarlo y alcance 60 °C en el centro durante un minuto. Prueba la salsa antes de salar, porque el bacalao aporta sal. Sírvelo con patata cocida.
 `,
 };
 

@@ -14,7 +14,7 @@ const receta: Receta = {
 
 En una cazuela con tapa, calienta el aceite a fuego medio y dora los ajos 1 minuto sin que se quemen. Añade el arroz y rehógalo 1 o 2 minutos, removiendo, hasta que brille. Vierte el agua hirviendo con media cucharadita rasa de sal, remueve una vez, tapa y cuece a fuego bajo 15 minutos sin destapar. Apaga, deja reposar tapado 5 minutos, retira los ajos y suelta los granos con un tenedor.
 
-Si sobra, no lo dejes en la cazuela: extiéndelo en una fuente ancha para que se enfríe rápido y guárdalo tapado en la nevera antes de que pasen dos horas desde la cocción, porque las esporas de Bacillus cereus resisten la cocción y, a temperatura ambiente, germinan y producen toxinas que el recalentado no destruye. Tómalo en un día como mucho y recaliéntalo una sola vez, hasta que humee y esté muy caliente por dentro. 
+Si sobra, no lo dejes en la cazuela: extiéndelo en una fuente ancha para que se enfríe rápido y guárdalo tapado en la nevera antes de que pase una hora desde la cocción, porque las esporas de Bacillus cereus resisten la cocción y, a temperatura ambiente, germinan y producen toxinas que el recalentado no destruye. Tómalo en un día como mucho y recaliéntalo una sola vez, hasta que humee y esté muy caliente por dentro. 
 `,
 };
 

@@ -23,9 +23,9 @@ Calienta el aceite en una sartén a fuego medio alto y cocina el pollo 3 o 4 min
 
 Lava con agua caliente y jabón la tabla, el cuchillo y tus manos después de tocar el pollo crudo, antes de cortar las verduras. Deja reposar el pollo 2 minutos en un plato limpio y córtalo en tiras.
 
-Mientras tanto, tuesta las rebanadas de pan en la tostadora o en la misma sartén, 1 o 2 minutos por cada lado, hasta que estén doradas y firmes; así aguantan mejor el relleno. Elige un pan con harina integral como primer ingrediente: en España, el que se vende como «pan integral» debe estar hecho solo con harina integral.
+Mientras tanto, tuesta las rebanadas de pan en la tostadora o en la misma sartén, 1 o 2 minutos por cada lado, hasta que estén doradas y firmes; así aguantan mejor el relleno. Si guardas el pan en rebanadas en el congelador, tuéstalas directamente, sin descongelar: quedan igual de bien.
 
-Corta el tomate en rodajas finas y el pepino en cuatro rodajas de medio centímetro. Chafa el aguacate con un tenedor hasta dejarlo como una crema; si quieres, añade unas gotas de limón.
+Corta el tomate en rodajas finas y el pepino en cuatro rodajas de medio centímetro. Chafa el aguacate con un tenedor hasta dejarlo como una crema.
 
 Unta una de las rebanadas con el hummus y la otra con el aguacate. Los dos hacen de salsa y sustituyen a la mayonesa o la mantequilla, con grasa de mejor calidad y algo más de fibra.
 

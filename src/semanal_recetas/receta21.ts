@@ -10,7 +10,7 @@ const receta: Receta = {
 - Ajos 4 dientes
 - Vino blanco 100 ml
 - Aceite de oliva virgen extra 2 cucharadas
-- Sal y pimienta negra
+- Agua, sal y pimienta negra
 `,
   pasos: `Seca bien el pollo con papel de cocina y salpimiéntalo por todos lados. Calienta el aceite en la olla exprés abierta a fuego medio alto y dora los cuartos primero por el lado de la piel y luego por el otro, unos 5 minutos por cada lado, hasta que estén bien dorados. Sácalos a un plato; lávate las manos y no uses para servir el plato ni las pinzas que han tocado el pollo crudo.
 

@@ -20,7 +20,7 @@ Pásalos a un bol, tápalo con un plato o un paño y déjalos sudar 20 minutos: 
 
 Mientras tanto, cuece los huevos 10 minutos desde que el agua rompa a hervir, enfríalos en agua fría, pélalos y córtalos en cuartos; si los cueces más tiempo, la yema se pone verdosa. Pica los ajos muy finos y mézclalos en un bol con el aceite, el vinagre, el jugo de los pimientos y media cucharadita de sal, sin pasarte, porque el atún y las aceitunas también son salados. 
 
-Mezcla las tiras de pimiento con el aliño y déjalas reposar al menos 30 minutos para que tomen sabor; de un día para otro, en la nevera, están aún mejor. Al servir, reparte por encima el atún desmigado, los huevos y las aceitunas, y sírvela con pan o como guarnición de un pescado a la plancha. Lo que sobre, guárdalo tapado en la nevera y tómalo en tres días; si quieres que dure más, congela los pimientos asados sin aliñar. 
+Mezcla las tiras de pimiento con el aliño y déjalas reposar al menos 30 minutos para que tomen sabor; de un día para otro, en la nevera, están aún mejor. Al servir, reparte por encima el atún desmigado, los huevos y las aceitunas, y sírvela con pan o como guarnición de un pescado a la plancha. Lo que sobre, guárdalo tapado en la nevera antes de dos horas y tómalo en tres días; si quieres que dure más, congela los pimientos asados sin aliñar. 
 `,
 };
 

@@ -20,7 +20,7 @@ const receta: Receta = {
 `,
   pasos: `Enciende el horno a 200 °C. Separa el brócoli en ramilletes, pela el tallo y córtalo en rodajas; lávalo todo y sécalo. Mézclalo con 1 cucharada de aceite y una pizca de sal y ásalo en una bandeja de 15 a 20 minutos, hasta que esté tierno y con los bordes tostados. Tuesta a la vez el pan en dados con otra cucharada de aceite, de 8 a 10 minutos, hasta dorarlo.
 
-Para la salsa, machaca las anchoas con el ajo rallado y mézclalas con el yogur, la mitad del parmesano rallado, la mostaza, el limón, el resto del aceite y pimienta. Prueba antes de salar: las anchoas y el queso ya aportan sal. Como no lleva huevo crudo, es apta también en el embarazo.
+Para la salsa, machaca las anchoas con el ajo rallado y mézclalas con el yogur, la mitad del parmesano rallado, la mostaza, el limón, el resto del aceite y pimienta. Prueba antes de salar: las anchoas y el queso ya aportan sal. En el embarazo, cambia el parmesano, que se hace con leche cruda, por un queso curado de leche pasteurizada.
 
 Lava las hojas de lechuga en agua fría, sécalas bien en la centrifugadora, para que la salsa se agarre, y córtalas en trozos grandes.
 
