@@ -26,9 +26,9 @@ Préparer soi-même ses repas, même simplement, permet de choisir la quantité 
     
     <b>•</b> Dosez l'huile à la cuillère plutôt qu'à la bouteille\u00A0: une cuillère à soupe par personne suffit le plus souvent.
     
-    <b>•</b> Cuisinez en quantité et congelez des portions\u00A0: refroidi rapidement et mis au froid dans les deux heures, un plat maison dépanne les soirs pressés.
+    <b>•</b> Cuisinez en quantité et congelez des portions\u00A0: refroidi rapidement et mis au froid dans les deux heures, un plat maison dépanne les soirs pressés. Décongelez-le au réfrigérateur et ne le recongelez jamais.
 
-Lavez-vous les mains avant de cuisiner et après avoir manipulé de la viande crue, découpez-la sur une planche réservée et faites cuire la volaille à cœur. Le riz cuit doit refroidir vite, se garder au frais et ne se réchauffer qu'une fois.
+Lavez-vous les mains avant de cuisiner et après avoir manipulé de la viande crue, découpez-la sur une planche réservée et faites cuire la volaille à cœur (75 °C), sans partie rosée. Le riz cuit va au réfrigérateur dans l'heure, les autres restes dans les deux heures, et rien ne se réchauffe plus d'une fois.
 
 Les restes se transforment\u00A0: légumes de la veille en soupe ou en quiche, pain rassis en pain perdu ou en chapelure, fruits trop mûrs en compote.
 
@@ -53,7 +53,7 @@ Limitez les boissons sucrées, sodas comme jus de fruits, à un verre par jour a
 
 <b>Sel et sucre</b>
 
-L'essentiel du sel consommé ne vient pas de la salière mais des produits achetés\u00A0: pain, charcuterie, fromages, plats préparés, biscuits apéritifs. L'OMS recommande moins de 5 g de sel par jour pour un adulte.
+Pain, charcuterie, fromages, plats préparés et biscuits apéritifs apportent bien plus de sel que la salière. Pour un adulte, l'OMS fixe le repère à moins de 5 g par jour.
 
     <b>•</b> Goûtez avant de saler et laissez la salière à la cuisine plutôt que sur la table.
     
@@ -92,7 +92,7 @@ Les enfants apprennent à manger en imitant les adultes. Un repas pris ensemble,
     
     <b>•</b> Servez de petites portions, laissez-le se resservir s'il a encore faim et ne l'obligez pas à finir son assiette.
     
-    <b>•</b> Pas de miel avant un an, à cause du risque de botulisme infantile, pas d'œuf cru ou peu cuit chez le tout-petit, et pas de fruits à coque entiers avant 4 ans, à cause du risque d'étouffement.
+    <b>•</b> Pas de miel avant un an, à cause du risque de botulisme infantile, ni d'œuf cru ou peu cuit chez le tout-petit\u00A0; pas de lait cru ni de fromage au lait cru avant 5 ans, hormis les pâtes pressées cuites comme le comté\u00A0; pas de fruits à coque entiers avant 4 ans, car l'enfant peut s'étouffer.
 
 Gardez les bonbons et les gâteaux pour les anniversaires et les fêtes, sans en faire une récompense ni une punition.
 

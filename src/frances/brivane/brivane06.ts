@@ -9,7 +9,7 @@ const pagina: Articulo = {
     
     <b>•</b> Rédigez la liste de courses d'après ces menus, après avoir vérifié ce qui reste dans les placards et le réfrigérateur. Gardez des bases en réserve\u00A0: légumineuses en conserve, légumes surgelés nature, œufs, pâtes et riz complets.
     
-    <b>•</b> Cuisinez en double pour le lendemain ou pour congeler. Mettez les plats au réfrigérateur dans les deux heures qui suivent la cuisson, consommez-les sous deux jours et ne les réchauffez qu'une fois, jusqu'à ce qu'ils soient bien chauds.
+    <b>•</b> Cuisinez en double pour le lendemain ou pour congeler. Mettez les plats au réfrigérateur dans les deux heures qui suivent la cuisson, le riz dans l'heure, consommez-les sous deux jours et ne les réchauffez qu'une fois, bien chauds. Décongelez-les au réfrigérateur, sans jamais les recongeler.
 `,
 };
 

@@ -19,17 +19,17 @@ Le "Menu Hebdomadaire Sain" propose quatre semaines de repas, du petit-déjeuner
 
     <b>•</b> Faites la liste de courses à partir de la semaine choisie, en regroupant les produits par rayon.
     
-    <b>•</b> Cuisinez une double quantité de légumes secs ou de céréales pour deux repas\u00A0; refroidissez vite les restes, surtout le riz cuit, gardez-les au réfrigérateur et réchauffez-les une seule fois, à cœur.
+    <b>•</b> Cuisinez une double quantité de légumes secs ou de céréales pour deux repas\u00A0; mettez les restes au réfrigérateur dans les deux heures, le riz cuit dans l'heure, et réchauffez-les une seule fois, à cœur.
     
     <b>•</b> Remplacez un produit hors saison par un légume du moment\u00A0: courgette en été, poireau ou chou en hiver.
 
 <b>Cuisinez les recettes de l'application</b>
 
-Les vingt "Recettes Saines" donnent pour chaque plat le nombre de personnes, la difficulté et les quantités de chaque ingrédient. Commencez par les plus simples, comme la salade de carottes râpées aux agrumes et noisettes ou les filets de cabillaud sauce citron, puis variez au fil des saisons.
+Les vingt "Recettes Saines" donnent pour chaque plat le nombre de personnes, la difficulté et les quantités des ingrédients. Commencez par les plus simples, comme la salade de carottes râpées aux agrumes et noisettes ou les filets de cabillaud sauce citron, puis variez au fil des saisons.
 
 <b>Cuisinez sans risque</b>
 
-Cuisez la volaille à cœur, sans partie rosée, et le poisson jusqu'à 60 °C au centre, quand sa chair se détache en lamelles. Le poisson servi cru ou mariné doit avoir été congelé 5 jours à −20 °C\u00A0; les haricots rouges secs, trempés, doivent bouillir 10 minutes à gros bouillons. Pas d'œufs crus ou peu cuits pour les femmes enceintes, les jeunes enfants et les personnes âgées.
+Cuisez la volaille à cœur, à 75 °C, sans partie rosée, et le poisson à 60 °C au centre pendant une minute, quand sa chair se détache en lamelles. Le poisson servi cru ou mariné doit avoir été congelé 7 jours dans un congélateur domestique (−18 °C), sauf s'il a été acheté surgelé ou vendu pour être mangé cru\u00A0; les haricots rouges secs, trempés, doivent bouillir 10 minutes à gros bouillons. Pas d'œufs crus ou peu cuits pour les femmes enceintes, les jeunes enfants et les personnes âgées.
 
 <b>Découvrez les aliments</b>
 
