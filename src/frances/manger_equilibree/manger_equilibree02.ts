@@ -19,7 +19,7 @@ const pagina: Articulo = {
     
     <b>•</b> Viandes, poissons et œufs\u00A0: du poisson 2 fois par semaine, dont un poisson gras (sardine, maquereau, hareng, saumon)\u00A0; la volaille de préférence\u00A0; pas plus de 500 g par semaine pour les autres viandes (bœuf, porc, veau, agneau) et de 150 g pour la charcuterie.
     
-    <b>•</b> Près du sommet, les matières grasses ajoutées, en petite quantité, huiles de colza, de noix et d'olive en tête\u00A0; tout en haut, le sucré, le salé et l'alcool, occasionnels\u00A0: pas plus d'un verre par jour de boisson sucrée ou de jus, moins de sel, y compris dans le pain et les plats préparés, et pas plus de 2 verres d'alcool par jour, pas tous les jours.
+    <b>•</b> Près du sommet, les matières grasses ajoutées, en petite quantité, huiles de colza, de noix et d'olive en tête\u00A0; tout en haut, le sucré, le salé et l'alcool, occasionnels\u00A0: pas plus d'un verre par jour de boisson sucrée ou de jus, moins de sel, y compris dans le pain et les plats préparés, et pas plus de 2 verres d'alcool par jour, pas tous les jours, ni de 10 par semaine\u00A0; aucun pendant la grossesse.
 `,
 };
 
