@@ -9,7 +9,7 @@ const pagina: Articulo = {
     
     <b>•</b> Alternez crudités, soupes, poêlées, légumes rôtis et fruits entiers, et mélangez les couleurs dans l’assiette.
     
-    <b>•</b> Rincez les légumes en conserve pour enlever une partie du sel. Les fruits rouges surgelés destinés à être mangés sans cuisson (coulis, salade de fruits) doivent d’abord bouillir 1 minute, car ils peuvent porter des virus (hépatite A, norovirus).
+    <b>•</b> Rincez les légumes en conserve pour enlever une partie du sel. Les fruits rouges surgelés mangés sans autre cuisson (coulis cru, salade de fruits) se portent d’abord 1 minute à ébullition, à cause des virus de l’hépatite A et des norovirus.
 `,
 };
 

@@ -9,7 +9,7 @@ const pagina: Articulo = {
     
     <b>•</b> Remplacez peu à peu\u00A0: riz complet, pâtes complètes, boulgour, flocons d’avoine au petit-déjeuner, sarrasin, pain complet. Le riz complet cuit environ deux fois plus longtemps que le blanc.
     
-    <b>•</b> Augmentez les fibres progressivement et buvez de l’eau, pour éviter les ballonnements. Comme tout riz cuit, le riz complet doit refroidir vite, se garder au réfrigérateur et ne se réchauffer qu’une fois.
+    <b>•</b> Augmentez les fibres progressivement et buvez de l’eau, pour éviter les ballonnements. Comme tout riz cuit, le riz complet va au réfrigérateur dans l’heure qui suit la cuisson et ne se réchauffe qu’une fois.
 `,
 };
 

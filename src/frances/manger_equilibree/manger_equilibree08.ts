@@ -7,7 +7,7 @@ const pagina: Articulo = {
 
 Avoir une «\u00A0Brivane\u00A0», c’est faire sienne la façon de manger que propose l’application\u00A0: des repas simples, variés et de saison, construits sur les repères du Programme national nutrition santé. L’application vous donne des menus, des recettes et des fiches d’aliments pour l’appliquer au quotidien.
 
-Ce n’est pas un régime\u00A0: il n’y a ni aliment «\u00A0interdit\u00A0» ni aliment «\u00A0miracle\u00A0», pas de calories à compter, et la même cuisine convient à toute la famille, portions adaptées à chacun.
+Ce n’est pas un régime\u00A0: rien n’y est défendu ni paré de vertus miraculeuses, pas de calories à compter, et la même cuisine convient à toute la famille, portions adaptées à chacun.
 
 <b>Commencez par les repères</b>
 
