@@ -28,7 +28,7 @@ Préparer soi-même ses repas, même simplement, permet de choisir la quantité 
     
     <b>•</b> Cuisinez en quantité et congelez des portions\u00A0: refroidi rapidement et mis au froid dans les deux heures, un plat maison dépanne les soirs pressés. Décongelez-le au réfrigérateur et ne le recongelez jamais.
 
-Lavez-vous les mains avant de cuisiner et après avoir manipulé de la viande crue, découpez-la sur une planche réservée et faites cuire la volaille à cœur (75 °C), sans partie rosée. Le riz cuit va au réfrigérateur dans l’heure, les autres restes dans les deux heures, et rien ne se réchauffe plus d’une fois.
+Lavez-vous les mains avant de cuisiner et après avoir manipulé de la viande crue, découpez-la sur une planche réservée et faites cuire la volaille à cœur (75 °C), sans partie rosée. Le riz cuit va au réfrigérateur dans l’heure qui suit la cuisson, les autres restes dans les deux heures, et rien ne se réchauffe plus d’une fois.
 
 Les restes se transforment\u00A0: légumes de la veille en soupe ou en quiche, pain rassis en pain perdu ou en chapelure, fruits trop mûrs en compote.
 
