@@ -93,16 +93,6 @@ const entries = new Map(
 );
 entries.set('conseils', 'Conseils');
 
-// Texts with the ASCII apostrophe (the others use ’), and those with ASCII double quotes.
-const asciiApostrophe = (route: string) => !/^aliments(1[3-9]|2\d|3\d)$/.test(route);
-const asciiQuotes = new Set([
-  'manger01',
-  'manger06',
-  'manger08',
-  'conseils',
-  'brivane04',
-  'brivane11',
-]);
 const kindsOf = (f: TextForm) => ({
   headings: f.headings,
   headingsAbove: f.headingsAbove,
@@ -132,11 +122,13 @@ describe.each(pages)('%s', (route, picture, chars, blocks, bold, kinds = {}) => 
     for (const line of text.split('\n')) if (/^\s+$/.test(line)) expect(line).toBe('    ');
   });
 
-  it('writes apostrophes, quotes and French spacing as its section does', () => {
-    expect(text.includes("'")).toBe(asciiApostrophe(route));
-    expect(text.includes('’')).toBe(!asciiApostrophe(route));
-    expect(text.includes('"')).toBe(asciiQuotes.has(route));
-    expect(text).not.toMatch(/ [;:!?%]/);
+  it('writes apostrophes, quotes, spacing and terms as French print does', () => {
+    // ’ and « » throughout; the guillemets hold a non-breaking space inside
+    expect(text).not.toMatch(/['"“”]/);
+    expect(text).not.toMatch(/«(?!\u00A0)|(?<!\u00A0)»/);
+    expect(text).not.toMatch(/ [;:!?%»]/);
+    // one spelling, one term, a decimal comma
+    expect(text).not.toMatch(/petit déjeuner|légumineuse|\d\.\d/i);
     expect((text.match(/\u2009/g) ?? []).length).toBe(route === 'brivane03' ? 2 : 0);
     expect(text.replace(/<\/?b>/g, '')).not.toMatch(/[<>\t]/);
     expect(text.normalize('NFC')).toBe(text);

@@ -7,7 +7,7 @@ const pagina: Articulo = {
 
 Sa saison en France va de juillet à septembre, quand elle mûrit en plein champ et a le plus de goût. Gardez-la hors du réfrigérateur, qui la rend farineuse et fade.
 
-Pour la peler, incisez la peau en croix, plongez-la 30 secondes dans l’eau bouillante puis dans l’eau froide\u00A0: la peau se retire seule. Elle compte parmi vos cinq fruits et légumes du jour.
+Pour la peler, incisez sa peau en croix et plongez la tomate 30 secondes dans l’eau bouillante puis dans l’eau froide\u00A0: la peau se retire seule. Elle compte parmi vos cinq fruits et légumes du jour.
 `,
 };
 

@@ -2,7 +2,7 @@ import type { Articulo } from '@/comun/contenido';
 
 const pagina: Articulo = {
   titulo: 'Le brocoli',
-  texto: `Cru, le brocoli fournit de l’ordre de 90 mg de vitamine C pour 100 g selon Ciqual, davantage que la référence journalière de 80 mg\u00A0; la vitamine C contribue au fonctionnement normal du système immunitaire et accroît l’absorption du fer. Il apporte aussi des folates, de la vitamine K, près de 3 g de fibres et une trentaine de kcal seulement.
+  texto: `Cru, le brocoli fournit de l’ordre de 90 mg de vitamine C pour 100 g selon Ciqual, davantage que la référence journalière de 80 mg\u00A0; la vitamine C contribue à protéger les cellules contre le stress oxydatif et à réduire la fatigue. Il apporte aussi des folates, de la vitamine K, près de 3 g de fibres et une trentaine de kcal seulement.
 
 Le brocoli français vient surtout de Bretagne, en été et en automne. Choisissez une tête compacte, d’un vert sombre, parfois violacée, sans fleurette jaunie, sur une tige ferme\u00A0; il tient 3 à 4 jours dans le bac à légumes, dans un sac ouvert, avant de jaunir.
 

@@ -6,7 +6,7 @@ const pagina: Articulo = {
 
 Le gros camus de Bretagne se trouve de mai à octobre, le petit violet de Provence au printemps et à l’automne. Choisissez-le lourd, aux feuilles serrées.
 
-Cuisez-le 25 à 35 minutes dans l’eau bouillante salée\u00A0: il est prêt quand une feuille du bas se détache sans effort. Cuit, il se garde couvert au réfrigérateur et se mange dans les 24 heures.
+Cuisez-le 25 à 35 minutes dans l’eau bouillante salée\u00A0: il est prêt quand une feuille du bas se détache sans effort. Cuit, il va couvert au réfrigérateur dans les deux heures et se mange dans les 24 heures.
 `,
 };
 

@@ -3,9 +3,9 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Les cacahuètes',
   imagen: 'assets/imagen34_cacahuetes.jpg',
-  texto: `Rangée avec les fruits secs, la cacahuète est en fait une légumineuse, la graine de l’arachide. Grillée, elle apporte selon Ciqual environ 600 kcal et 25 g de protéines pour 100 g.
+  texto: `Rangée avec les fruits secs, la cacahuète est en fait la graine de l’arachide, une plante cousine du pois et du haricot. Grillée, elle apporte selon Ciqual environ 600 kcal et 25 g de protéines pour 100 g.
 
-Préférez-les nature, non salées, et une purée sans sucre ni huile ajoutés\u00A0; gardez-les au sec et jetez-les si elles sont moisies ou rances.
+Achetez les cacahuètes nature et non salées, ou en purée sans sucre ni huile ajoutés\u00A0; gardez-les au sec et jetez celles qui sont moisies ou rances.
 
 L’arachide est un allergène aux réactions parfois très graves. Entières, les cacahuètes sont déconseillées avant 4 ans\u00A0: risque d’étouffement.
 `,

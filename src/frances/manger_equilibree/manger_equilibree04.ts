@@ -3,15 +3,15 @@ import type { Articulo } from '@/comun/contenido';
 const pagina: Articulo = {
   titulo: 'Équilibrez vos menus pour la semaine en adaptant vos apports à vos besoins',
   imagen: 'assets/imagen_frutas_legumbres.jpg',
-  texto: `Pour varier vos menus de la semaine, placez d'abord poisson, légumes secs et viande, puis ajoutez légumes et fruits de saison. Les quantités dépendent de chacun.
+  texto: `Placez d’abord poisson, légumes secs et viande dans la semaine, puis légumes et fruits de saison.
 
-Actif ou sportif, vous avez besoin de plus d'énergie\u00A0: augmentez les féculents, de préférence complets, plutôt que les produits sucrés. Sédentaire, gardez les mêmes aliments en plus petites portions.
+Actif, mangez plus de féculents, complets de préférence, plutôt que du sucré\u00A0; sédentaire, les mêmes aliments en plus petites portions.
 
-Enfants et adolescents grandissent\u00A0: il leur faut des repas réguliers, un goûter et des laitages pour le calcium, sans régime sauf avis médical.
+Enfants et adolescents grandissent\u00A0: repas réguliers, goûter, laitages, et pas de régime sans avis médical\u00A0; avant 5 ans, ni lait cru ni fromage au lait cru, hors pâtes pressées cuites.
 
-Enceinte, inutile de manger pour deux\u00A0; la vitamine B9 se prend en supplément dès le projet de grossesse. Zéro alcool\u00A0; pas de lait ou de fromage au lait cru, d'œufs crus, de viande, poisson, charcuterie ou coquillages crus ou fumés, ni d'espadon, de requin ou de lamproie, et peu de thon ou de brochet\u00A0; fruits, légumes et herbes bien lavés.
+Enceinte, inutile de manger pour deux\u00A0; la vitamine B9 se prend en supplément dès le projet de grossesse. Zéro alcool. Ni lait cru ni fromage au lait cru (hors pâtes pressées cuites, sans croûte), ni œufs, charcuterie, poisson, coquillages ou graines germées crus, ni poisson fumé, pâtés, rillettes ou foie gras\u00A0; viande cuite à cœur. Ni espadon, marlin, siki, requin ou lamproie, et 150 g par semaine au plus de thon, lotte, bar ou brochet\u00A0; fruits, légumes et herbes bien lavés.
 
-Après 70 ans, l'appétit baisse mais les besoins en protéines restent élevés\u00A0: gardez viande, poisson, œufs, laitages ou légumes secs midi et soir, buvez sans attendre la soif et signalez toute perte de poids au médecin.
+Après 70 ans, l’appétit baisse mais pas les besoins en protéines\u00A0: viande, poisson, œufs, laitages ou légumes secs midi et soir, de l’eau sans attendre la soif\u00A0; signalez toute perte de poids au médecin.
 `,
 };
 

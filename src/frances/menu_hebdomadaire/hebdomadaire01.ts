@@ -34,7 +34,7 @@ const semaine: Semana = {
     
 <b>Déjeuner :</b>
 – Le reste du velouté de potiron
-– Poulet rôti aux herbes (gardez-en pour demain)
+– Poulet rôti aux herbes (gardez-en pour demain, au réfrigérateur)
 – Panais et pommes de terre au four
 – Un morceau de camembert et du pain complet
 – Une poire bien mûre
@@ -139,7 +139,7 @@ const semaine: Semana = {
 – Une orange en quartiers
 
 <b>Déjeuner :</b>
-– Pot-au-feu léger (bœuf, carottes, navets, poireaux)
+– Pot-au-feu léger (bœuf, carottes, navets, poireaux, pommes de terre)
 – Un morceau de brie
 – Tarte fine aux pommes maison
 

@@ -29,7 +29,7 @@ const semaine: Semana = {
 
 <b>Déjeuner :</b>
 - Carottes râpées
-- Filet de lieu, purée de céleri
+- Filet de lieu, purée de céleri et pommes de terre
 - Un yaourt et une clémentine
 
 <b>Dîner :</b>

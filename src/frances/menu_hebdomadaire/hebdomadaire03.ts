@@ -97,7 +97,7 @@ const semaine: Semana = {
 - Poivrons rouges grillés au four, pelés, à l’huile d’olive 
 - Escalope de dinde à la moutarde 
 - Petits pois et carottes nouvelles à l’étuvée 
-- Un morceau de tomme de Savoie 
+- Un morceau de tomme de Savoie et du pain complet 
 - Des fraises nature, sans sucre ajouté 
 `,
     sabado: `<b>Petit-déjeuner :</b>
@@ -125,7 +125,7 @@ const semaine: Semana = {
 <b>Déjeuner :</b>
 - Salade de tomates anciennes au basilic et à l’huile d’olive 
 - Gigot d’agneau rôti à l’ail et au romarin, une tranche par personne 
-- Flageolets cuisinés et haricots verts, en prévoir pour le soir 
+- Flageolets cuisinés et haricots verts, en garder au frais pour le soir 
 - Un peu de pain complet 
 - Un morceau de fromage de chèvre et un peu de salade verte 
 - Une part de clafoutis aux cerises maison, peu sucré 

@@ -26,7 +26,7 @@ const semaine: Semana = {
 - Yaourt, muesli, noisettes, banane
 
 <b>Déjeuner :</b>
-- Maquereau, haricots verts, melon
+- Maquereau, haricots verts, pain, melon
 
 <b>Dîner :</b>
 - Poêlée de légumes, œufs, pain, tomme
@@ -47,13 +47,13 @@ const semaine: Semana = {
 - Saumon, quinoa, aubergines, abricot
 
 <b>Dîner :</b>
-- Tian de légumes, chèvre, melon
+- Tian de légumes, chèvre, pain, melon
 `,
     sabado: `<b>Petit-déjeuner :</b>
 - Café au lait, pain complet, nectarine, noix
 
 <b>Déjeuner :</b>
-- Brochettes de bœuf, poivrons grillés, pastèque
+- Brochettes de bœuf, semoule, poivrons grillés, pastèque
 
 <b>Dîner :</b>
 - Salade de lentilles, radis, yaourt, fraises
@@ -62,10 +62,10 @@ const semaine: Semana = {
 - Yaourt, pain, abricots, amandes
 
 <b>Déjeuner :</b>
-- Poulet rôti, haricots verts, brie, cerises
+- Poulet rôti, pommes de terre, haricots verts, brie
 
 <b>Dîner :</b>
-- Reste de poulet, tomates, une pêche
+- Reste de poulet, tomates, pain, pêche
 `,
   },
 };

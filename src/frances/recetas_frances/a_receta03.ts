@@ -17,9 +17,9 @@ const receta: Receta = {
 - 1 c. à soupe de jus de citron vert
 - 1 c. à soupe de graines de sésame
 - 1 petite poignée de coriandre fraîche
-- 1 pincée de piment en flocons
+- 1 pincée de piment en flocons, sel
 `,
-  pasos: `Épluchez les carottes, lavez les courgettes, puis taillez les deux en spaghettis au spiraliseur. Émincez le poivron et les oignons, hachez l’ail et le gingembre.
+  pasos: `Épluchez les carottes et lavez les courgettes, puis taillez ces légumes en spaghettis au spiraliseur. Émincez le poivron et les oignons, hachez l’ail et le gingembre.
 
 Au wok, à feu vif, saisissez les crevettes 2 à 3 minutes dans 1 cuillerée d’huile : elles doivent être roses et opaques. Réservez.
 

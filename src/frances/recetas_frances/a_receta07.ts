@@ -17,7 +17,7 @@ const receta: Receta = {
 - 3 c. à soupe d’huile de colza ou d’arachide
 - 1 pincée de sel
 `,
-  pasos: `Le riz doit avoir été refroidi en moins de deux heures et gardé au réfrigérateur, 24 heures au plus.
+  pasos: `Le riz doit avoir été mis au réfrigérateur dans l’heure qui a suivi sa cuisson et gardé 24 heures au plus.
 
 Coupez carotte et poivron en dés, émincez les oignons, hachez l’ail, battez les œufs avec le sel.
 

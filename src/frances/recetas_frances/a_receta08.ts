@@ -5,7 +5,7 @@ const receta: Receta = {
   personas: '4',
   dificultad: 'Facile',
   imagen: 'assets/imagenes_recetas_frances/receta08.jpg',
-  ingredientes: `- 200 g de riz rond ou de riz à sushi
+  ingredientes: `- 200 g de riz rond ou de riz à sushi et 25 cl d'eau
 - 400 g de saumon cru sans peau (voir étape 1)
 - 2 avocats
 - 1/2 concombre
@@ -16,11 +16,11 @@ const receta: Receta = {
 - 1 c. à soupe de graines de sésame
 - 1 pincée de sel
 `,
-  pasos: `Pour être mangé cru, le saumon doit avoir été congelé 5 jours à −20 °C (anisakis), puis décongelé au réfrigérateur. Cru ou fumé, il est déconseillé aux femmes enceintes.
+  pasos: `Prenez un saumon vendu surgelé ou pour être mangé cru, ou congelez-le 7 jours à −18 °C (anisakis) ; décongelez-le au réfrigérateur. Cru, il est déconseillé aux femmes enceintes, aux jeunes enfants, aux personnes âgées et immunodéprimées.
 
-Rincez le riz, faites-le cuire à couvert 12 minutes à feu doux dans 25 cl d’eau salée, laissez-le gonfler 10 minutes hors du feu, puis ajoutez le vinaigre.
+Rincez le riz, cuisez-le à couvert 12 minutes à feu doux dans l’eau salée, laissez-le gonfler 10 minutes hors du feu et ajoutez le vinaigre.
 
-Cuisez les edamame 4 minutes à l’eau bouillante. Coupez le saumon en cubes et mélangez-le à la sauce soja. Émincez les avocats et le concombre, râpez la carotte.
+Cuisez les edamame 4 minutes à l’eau bouillante. Coupez le saumon en cubes, mêlez-le à la sauce soja, émincez avocats et concombre, râpez la carotte.
     
 Garnissez 4 bols de riz, de saumon et de légumes, parsemez de sésame et servez aussitôt.
 `,

@@ -17,7 +17,7 @@ const receta: Receta = {
 `,
   pasos: `Portez le fumet à frémissement et salez légèrement les filets.
     
-Pochez-les dans le fumet 6 à 8 minutes sans bouillir : la chair doit devenir opaque, s’effeuiller et atteindre 60 °C à cœur. Gardez-les au chaud et réservez 30 cl de fumet.
+Pochez-les dans le fumet 6 à 8 minutes sans bouillir : la chair doit devenir opaque, s’effeuiller et atteindre 60 °C à cœur pendant une minute. Gardez-les au chaud et réservez 30 cl de fumet.
     
 Faites suer l’échalote ciselée 2 minutes dans le beurre, ajoutez la farine, puis le fumet en fouettant ; laissez épaissir 5 minutes. Ajoutez crème, zeste et jus d’un citron, sel et poivre.
     

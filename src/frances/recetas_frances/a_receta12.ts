@@ -6,16 +6,16 @@ const receta: Receta = {
   dificultad: 'Facile',
   imagen: 'assets/imagenes_recetas_frances/receta12.jpg',
   ingredientes: `- 150 g de jeunes pousses
-- Asperges:12 asperges vertes
-- Radis:1 botte de radis
-- Petits pois:300 g de petits pois
-- Chèvre:120 g de chèvre frais
-- Oignons:2 oignons nouveaux
-- Herbes:1/2 botte de ciboulette
-- Huile:4 c. à soupe d'huile d'olive
-- Vinaigre:1 c. à soupe de vinaigre de cidre, sel 
+- Asperges vertes:12, bien fermes
+- Radis roses:1 botte
+- Petits pois écossés:300 g, frais ou surgelés
+- Chèvre frais:120 g
+- Oignons nouveaux:2, avec leur tige
+- Ciboulette:1/2 botte
+- Huile d'olive:4 c. à soupe
+- Vinaigre de cidre:1 c. à soupe, et du sel 
 `,
-  pasos: `Lavez les jeunes pousses, les radis et les herbes, puis essorez-les.
+  pasos: `Lavez les jeunes pousses, les radis et la ciboulette, puis essorez-les.
 
 Cassez la base dure des asperges, là où elle cède d’elle-même.
 
@@ -35,7 +35,7 @@ Mélangez la salade, les asperges, les petits pois, les radis et les oignons ave
 
 Répartissez dans les assiettes et émiettez le chèvre par-dessus.
 
-Parsemez d’herbes et servez aussitôt, avant que les pousses ne flétrissent.
+Parsemez de ciboulette et servez aussitôt, avant que les pousses ne flétrissent.
 `,
 };
 

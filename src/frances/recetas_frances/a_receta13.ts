@@ -17,15 +17,15 @@ const receta: Receta = {
 `,
   pasos: `Préchauffez le four à 200 °C (th. 6-7) et huilez un plat.
 
-Équeutez et lavez les haricots, faites-les cuire 8 minutes à l'eau bouillante salée, puis rafraîchissez-les.
+Équeutez et lavez les haricots, faites-les cuire 4 minutes à l'eau bouillante salée, puis rafraîchissez-les.
 
-Hachez le persil, la ciboulette, l'ail et l'échalote, et mélangez-les avec 3 cuillerées d'huile et le zeste du citron.
+Hachez le persil, la ciboulette ou l'aneth, l'ail et l'échalote, et mélangez-les avec 3 cuillerées d'huile et le zeste du citron.
 
 Posez le cabillaud dans le plat, salez, poivrez et couvrez-le de la moitié de ce mélange.
 
-Enfournez 12 à 15 minutes : la chair doit être opaque, se détacher en lamelles et atteindre 60 °C à cœur.
+Enfournez 12 à 15 minutes : la chair doit être opaque, se détacher en lamelles et atteindre 60 °C à cœur pendant une minute.
 
-Faites sauter les haricots 3 minutes à la poêle avec le reste d'huile et d'herbes.
+Réchauffez les haricots 1 minute à la poêle avec le reste d'huile et d'herbes.
 
 Servez le poisson sur les haricots et arrosez d'un filet de jus de citron.
 `,

@@ -25,7 +25,7 @@ Rangez-les par-dessus, debout, serrées, en alternant.
 
 Salez, poivrez, parsemez d’herbes de Provence et arrosez du reste d’huile.
 
-Couvrez d’aluminium et enfournez 45 minutes, puis 30 minutes à découvert : la pointe d’un couteau doit entrer sans effort.
+Couvrez d’un papier cuisson, puis d’aluminium, et enfournez 45 minutes, puis 30 minutes à découvert : la pointe d’un couteau doit entrer sans effort.
 `,
 };
 

@@ -22,7 +22,7 @@ const receta: Receta = {
 - 1/2 grenade
 - Sel, poivre
 `,
-  pasos: `Lavez les tomates cerises, les herbes et la grenade.
+  pasos: `Tomates cerises et grenades ne se croisent qu’en septembre et octobre : lavez tomates, herbes et grenade.
 
 Coupez les tomates en quatre et mettez-les dans un bol.
 
@@ -36,9 +36,9 @@ Faites dorer le sésame 2 minutes à sec dans une poêle.
 
 Mélangez le yaourt avec l’ail râpé et une pincée de sel.
 
-Faites griller le pain 2 à 3 minutes au grille-pain.
+Grillez le pain 2 à 3 minutes.
 
-Arrosez-le du reste d’huile d’olive.
+Arrosez-le du reste d’huile.
 
 Tartinez-le d’avocat, puis répartissez les tomates par-dessus.
 

@@ -9,17 +9,17 @@ const receta: Receta = {
 - 100 g de saumon fumé (4 tranches)
 - 1/2 concombre
 - 80 g de fromage frais allégé
-- 4 brins d’aneth
+- 4 brins d’aneth, poivre
 `,
-  pasos: `Lavez le concombre et taillez-le en fins bâtonnets.
+  pasos: `Taillez le concombre lavé en bâtonnets.
 
 Mélangez le fromage, l’aneth ciselé et du poivre, sans saler : le saumon l’est déjà.
 
-Tartinez les tortillas en laissant 2 cm libres au bord.
+Tartinez les tortillas, sauf sur 2 cm au bord.
 
-Ajoutez le saumon et le concombre sur le tiers inférieur.
+Posez saumon et concombre sur le tiers du bas.
 
-Roulez serré, coupez en deux & servez frais ; le saumon fumé est déconseillé aux femmes enceintes (listériose).
+Roulez serré, coupez en deux & servez frais. Le saumon fumé est déconseillé aux femmes enceintes, jeunes enfants, personnes âgées et immunodéprimées (listériose).
 `,
 };
 
