@@ -20,6 +20,9 @@ export interface Settings {
   adServerUrl: string;
   /** Contact address of the app's developer, shown as text in both privacy policies. */
   contactEmail: string;
+  /** The data controller named in both privacy policies: legal name and postal address, one line each. */
+  controllerName: string;
+  controllerAddress: string;
   /** Hooks that tests and the benchmark read in the page: development and test builds only. */
   testHooks: boolean;
 }
@@ -43,6 +46,12 @@ export const settings: Settings = {
   remoteConfigUrl: process.env.EXPO_PUBLIC_BRIVANA_REMOTE_CONFIG_URL ?? 'remote-config.json',
   adServerUrl: process.env.EXPO_PUBLIC_BRIVANA_AD_SERVER_URL ?? 'ads',
   contactEmail: process.env.EXPO_PUBLIC_BRIVANA_CONTACT_EMAIL ?? 'privacy@brivana.app',
+  // A release build must set these two: the defaults only hold the place.
+  controllerName:
+    process.env.EXPO_PUBLIC_BRIVANA_CONTROLLER_NAME ?? '[to be filled in: name of the controller]',
+  controllerAddress:
+    process.env.EXPO_PUBLIC_BRIVANA_CONTROLLER_ADDRESS ??
+    '[to be filled in: postal address of the controller]',
   testHooks: __DEV__ || process.env.EXPO_PUBLIC_BRIVANA_TEST_HOOKS === '1',
 };
 
