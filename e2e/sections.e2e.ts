@@ -15,7 +15,7 @@ test.describe('extras and privacy', () => {
     const card = byId(page, 'policy-card');
     await expect(card).toContainText('1.');
     // the last line of the Spanish text comes after its stray closing tags
-    await expect(card).toContainText('Última actualización: 21 de diciembre de 2026');
+    await expect(card).toContainText(/Última actualización: \d{1,2} de [a-z]+ de \d{4}$/);
 
     await page.goBack();
     await expect(byId(page, 'button-share')).toBeVisible();

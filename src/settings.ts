@@ -18,6 +18,9 @@ export interface Settings {
   policyUrlEsp: string;
   /** Contact address of the app's developer, shown as text in both privacy policies. */
   contactEmail: string;
+  /** The data controller named in both privacy policies: legal name and postal address, one line each. */
+  controllerName: string;
+  controllerAddress: string;
 }
 
 /** Settings of the browser build alone: a phone takes both services from its SDKs. */
@@ -56,6 +59,12 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_BRIVANA_POLICY_URL_ESP ??
     'https://sites.google.com/view/brivana-politica-de-privacidad',
   contactEmail: process.env.EXPO_PUBLIC_BRIVANA_CONTACT_EMAIL ?? 'privacy@brivana.app',
+  // A release build must set these two: the defaults only hold the place.
+  controllerName:
+    process.env.EXPO_PUBLIC_BRIVANA_CONTROLLER_NAME ?? '[to be filled in: name of the controller]',
+  controllerAddress:
+    process.env.EXPO_PUBLIC_BRIVANA_CONTROLLER_ADDRESS ??
+    '[to be filled in: postal address of the controller]',
 };
 
 export const webSettings: WebSettings = {

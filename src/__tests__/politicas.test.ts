@@ -94,9 +94,45 @@ describe.each(rows)('$name', ({ text, characters, tags, br, entities }) => {
     for (const name of names) expect([...Object.keys(tags), 'br']).toContain(name);
   });
 
-  it('shows the contact address from the settings', () => {
-    expect(settings.contactEmail).not.toBe('');
-    expect(text).toContain(settings.contactEmail);
+  it('names the controller, its postal address and the contact address from the settings', () => {
+    for (const value of [
+      settings.controllerName,
+      settings.controllerAddress,
+      settings.contactEmail,
+    ]) {
+      expect(value).not.toBe('');
+      expect(text).toContain(value);
+    }
+  });
+});
+
+describe('values from the settings', () => {
+  const variables = {
+    EXPO_PUBLIC_BRIVANA_CONTROLLER_NAME: 'Dupont & Fils <SARL>',
+    EXPO_PUBLIC_BRIVANA_CONTROLLER_ADDRESS: "12 rue de l'Église, 75004 Paris",
+    EXPO_PUBLIC_BRIVANA_CONTACT_EMAIL: 'a"b@example.org',
+  };
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  // Each module reads the settings when it loads: load fresh copies under the variables above.
+  const load = {
+    English: async () => (await import('@/politicas_privacidad_texto')).textoPolitica,
+    Spanish: async () => (await import('@/politicas_privacidad_esp_texto')).textoPoliticaEsp,
+  };
+
+  it.each(Object.entries(load))('%s: reach the HTML escaped', async (_, policy) => {
+    Object.assign(process.env, variables);
+    let text = '';
+    await jest.isolateModulesAsync(async () => {
+      text = await policy();
+    });
+    expect(text).toContain('Dupont &amp; Fils &lt;SARL&gt;');
+    expect(text).toContain('12 rue de l&#39;Église, 75004 Paris');
+    expect(text).toContain('a&quot;b@example.org');
+    expect(text).not.toContain('<SARL>');
   });
 });
 
