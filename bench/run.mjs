@@ -276,9 +276,9 @@ async function back(page, id, closedId) {
 
 /** The bare app: its start. */
 async function bare(rate) {
-  const { context, start } = await open(PORTS.bare, 'bare-text', rate);
+  const { context, errors, start } = await open(PORTS.bare, 'bare-text', rate);
   await context.close();
-  return { start };
+  return { start, errors };
 }
 
 /** The React Navigation app: its start, then its one push. */
@@ -382,7 +382,7 @@ async function oneRun(n, speed) {
   r.tapRatio = Object.fromEntries(
     TAPS.map(([key]) => [key, r.brivana.taps[key].app / r.rnPush.tap.app]),
   );
-  r.errors = [...r.rnPush.errors, ...r.brivana.errors];
+  r.errors = [...r.bare.errors, ...r.rnPush.errors, ...r.brivana.errors];
   log(
     `${speed.label}, run ${n}/${RUNS} (${order.map((k) => NAMES[k]).join(', ')}): start ` +
       `bare ${ms(r.bare.start)}, rn-push ${ms(r.rnPush.start)}, Brivana ${ms(r.brivana.start)} ` +
