@@ -1,32 +1,51 @@
-// Performance report of the web build, against a bare Expo web app that shows one text and
-// one whose text, tapped, loads and shows a second.
-// It builds the exports, serves them, drives them in Chromium and prints the medians next to
-// the goals we aim for. A missed goal is reported, not failed: the exit code is non-zero only
-// when the run breaks.
+// Performance report of the web build, against two yardsticks built with the app's own build
+// flags and node_modules: a bare Expo web app that shows one text (`bench/bare`, the start's
+// yardstick) and a two-screen React Navigation app whose tap pushes its second screen
+// (`bench/rn-push`, the taps' yardstick).
+// It builds the exports, serves them (each server answers /remote-config.json from its own
+// export: nothing is intercepted), drives them in Chromium at normal speed and at 4x CPU
+// throttling, and prints medians of per-run ratios next to the goals. A missed goal is
+// reported, not failed: the exit code is non-zero only when the run breaks.
 //
 //   npm run bench                  (CHROMIUM_PATH=/path/to/chromium to pick the browser)
-//   BENCH_RUNS=9 npm run bench     (more runs; never fewer than 5)
+//   BENCH_RUNS=15 npm run bench    (runs at each speed; 9 by default, never fewer than 3)
 //   BENCH_CYCLES=200 npm run bench (a shorter heap run: heap at a tenth, half and all of it)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 9);
 const CYCLES = Math.max(20, Number(process.env.BENCH_CYCLES) || 1000);
 const MARKS = [Math.round(CYCLES / 10), Math.round(CYCLES / 2), CYCLES];
-const PORTS = { app: 8095, heap: 8096, bare: 8097, bareTap: 8098 };
+const SPEEDS = [
+  { label: 'Normal speed', rate: 1 },
+  { label: '4x CPU throttling', rate: 4 },
+];
+const PORTS = { brivana: 8095, heap: 8096, bare: 8097, rnPush: 8098 };
 const DIRS = {
-  app: 'build/bench/app',
+  brivana: 'build/bench/app',
   heap: 'build/bench/heap',
   bare: 'bench/bare/dist',
-  bareTap: 'bench/bare-tap/dist',
+  rnPush: 'bench/rn-push/dist',
 };
-const WAIT_MS = 20_000;
+// The remote configuration every server answers with, as a file of its export: interstitials
+// off, so none covers a screen under measure.
+const REMOTE_CONFIG = 'bench/remote-config.json';
+const WAIT_MS = 30_000;
 const FOOD_ENTRIES = [
   'alimento01',
   'alimento02',
@@ -37,6 +56,9 @@ const FOOD_ENTRIES = [
 ];
 // the app's own classes, which must not pile up as pages open and close
 const OWN = ['BannerAd', 'InterstitialAd', 'Future', 'RemoteConfigHandle', 'SateManage', 'Screens'];
+const GOAL = 1.5;
+// a pause before each app opens, so that the browser's work on the closed one is done
+const SETTLE_MS = 500;
 
 const started = Date.now();
 const log = (text) =>
@@ -44,6 +66,9 @@ const log = (text) =>
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Build and serve ------------------------------------------------------------
+
+// The app's build flags: its .env, which Expo reads only in the app's own folder.
+const BUILD_FLAGS = parseEnv(readFileSync('.env', 'utf8'));
 
 function exportWeb(cwd, outputDir, env = {}, extra = []) {
   rmSync(join(cwd, outputDir), { recursive: true, force: true });
@@ -53,7 +78,7 @@ function exportWeb(cwd, outputDir, env = {}, extra = []) {
     {
       cwd,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...BUILD_FLAGS, ...env },
       timeout: 10 * 60_000,
       maxBuffer: 64 * 1024 * 1024,
     },
@@ -66,13 +91,17 @@ function exportWeb(cwd, outputDir, env = {}, extra = []) {
 }
 
 function build() {
+  const flags = Object.entries(BUILD_FLAGS).map(([k, v]) => `${k}=${v}`);
+  log(`build flags of every export, from .env: ${flags.join(' ')}`);
   log('building the app (production), the app for the heap run (test hooks, readable names)');
-  exportWeb('.', DIRS.app);
+  exportWeb('.', DIRS.brivana);
   exportWeb('.', DIRS.heap, { EXPO_PUBLIC_BRIVANA_TEST_HOOKS: '1' }, ['--no-minify']);
-  writeFileSync(join(DIRS.heap, 'remote-config.json'), '{"addsEnabled": "false"}\n');
-  log('building the bare apps');
+  log('building the yardsticks');
   exportWeb('bench/bare', 'dist');
-  exportWeb('bench/bare-tap', 'dist');
+  exportWeb('bench/rn-push', 'dist');
+  // the app's export has public/remote-config.json (interstitials on): the timed copy replaces it
+  for (const dir of Object.values(DIRS))
+    copyFileSync(REMOTE_CONFIG, join(dir, 'remote-config.json'));
 }
 
 /** The scripts of an export: the first chunk (loaded by index.html) and all of them. */
@@ -98,6 +127,16 @@ function chunks(dir) {
     all: size(all),
     largest: Math.max(...all.map((n) => statSync(join(js, n)).size)),
   };
+}
+
+/** Every server answers the remote configuration from its export, as the timed copy says. */
+async function checkRemoteConfig() {
+  const expected = JSON.parse(readFileSync(REMOTE_CONFIG, 'utf8'));
+  for (const [key, port] of Object.entries(PORTS)) {
+    const answer = await fetch(`http://localhost:${port}/remote-config.json`).then((r) => r.json());
+    if (JSON.stringify(answer) !== JSON.stringify(expected))
+      throw new Error(`${key} serves remote-config.json as ${JSON.stringify(answer)}`);
+  }
 }
 
 // In the page -----------------------------------------------------------------
@@ -149,6 +188,7 @@ function probe(firstWatch) {
     const fetch = fetches[0];
     return {
       tap,
+      seen: bench.visibleAt[id],
       total: bench.visibleAt[id] - tap,
       fetch: fetch ? fetch.responseEnd - fetch.startTime : 0,
     };
@@ -182,6 +222,8 @@ async function waitSeen(page, id) {
 /** Taps `tapId`, waits until `targetId` (holding `text`) shows and returns the times in ms. */
 async function timedTap(page, tapId, targetId, text) {
   await page.evaluate(([t, x]) => window.__bench.arm(t, x), [targetId, text]);
+  if (await page.evaluate((t) => window.__bench.visibleAt[t] !== undefined, targetId))
+    throw new Error(`tap on ${tapId}: ${targetId} is visible before the tap`);
   await visible(page, tapId).click();
   await waitSeen(page, targetId);
   const result = await page.evaluate((t) => window.__bench.tapResult(t), targetId);
@@ -189,7 +231,8 @@ async function timedTap(page, tapId, targetId, text) {
   return { total: result.total, fetch: result.fetch, app: result.total - result.fetch };
 }
 
-async function newPage(port, firstWatch, { measured = true } = {}) {
+/** A fresh browser context and page, its CPU slowed `rate` times; the probe unless `measured` is false. */
+async function newPage(port, firstWatch, { measured = true, rate = 1 } = {}) {
   const context = await browser.newContext({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 800 },
@@ -201,24 +244,20 @@ async function newPage(port, firstWatch, { measured = true } = {}) {
   page.setDefaultTimeout(WAIT_MS);
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // Remote switch off: no interstitial covers the screens under measure. (The heap run's
-  // export answers so by itself: intercepting requests makes the browser keep each of them.)
-  if (measured)
-    await page.route('**/remote-config.json*', (route) =>
-      route.fulfill({ json: { addsEnabled: 'false' } }),
-    );
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   return { context, page, errors };
 }
 
-async function startOf(port, id) {
-  const { context, page } = await newPage(port, id);
-  try {
-    await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
-    await waitSeen(page, id);
-    return await page.evaluate((t) => window.__bench.visibleAt[t], id);
-  } finally {
-    await context.close();
-  }
+/** Opens the app in a fresh context and waits until `id` shows; its start in ms. */
+async function open(port, id, rate) {
+  const opened = await newPage(port, id, { rate });
+  await opened.page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
+  await waitSeen(opened.page, id);
+  const start = await opened.page.evaluate((t) => window.__bench.visibleAt[t], id);
+  return { ...opened, start };
 }
 
 const idle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
@@ -231,58 +270,138 @@ const idle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 })
 async function back(page, id, closedId) {
   await page.goBack({ timeout: WAIT_MS });
   await visible(page, id).waitFor({ timeout: WAIT_MS });
-  if (closedId) await page.getByTestId(closedId).waitFor({ state: 'detached', timeout: WAIT_MS });
+  if (closedId)
+    await page.getByTestId(closedId).first().waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
-/** The bare tap app's one tap: the floor under every tap figure of the app. */
-async function bareTap() {
-  const { context, page } = await newPage(PORTS.bareTap, 'bare-tap');
+/** The bare app: its start. */
+async function bare(rate) {
+  const { context, errors, start } = await open(PORTS.bare, 'bare-text', rate);
+  await context.close();
+  return { start, errors };
+}
+
+/** The React Navigation app: its start, then its one push. */
+async function rnPush(rate) {
+  const { context, page, errors, start } = await open(PORTS.rnPush, 'push-tap', rate);
   try {
-    await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
-    await waitSeen(page, 'bare-tap');
     await idle(page);
-    return await timedTap(page, 'bare-tap', 'bare-next');
+    const tap = await timedTap(page, 'push-tap', 'push-next');
+    return { start, tap, errors };
   } finally {
     await context.close();
   }
 }
 
-/** One run: the bare app's start, the app's start, the bare tap and four first taps. */
-async function oneRun(n) {
-  const bare = await startOf(PORTS.bare, 'bare-text');
-  const floor = await bareTap();
-  const { context, page, errors } = await newPage(PORTS.app, 'button-espanol');
+/**
+ * Brivana's first-visit taps, in the order they are made: [key, label, tapped testID,
+ * testID that shows, text it holds]. Between them, `back` steps go back to the screen showing
+ * a testID (waiting until a closing screen's testID has left), and `tap` steps open a screen
+ * already seen, untimed.
+ */
+const JOURNEY = [
+  ['home', 'ESPAÑOL → Spanish home', 'button-espanol', 'entry-menu_habitos'],
+  ['list', 'Alimentos → list menu', 'entry-menu_alimentos', 'entry-alimento01'],
+  ['sheet', 'Alubias → food sheet', 'entry-alimento06', 'tagged-text', 'alubias'],
+  { back: 'entry-alimento01', closed: 'tagged-text' },
+  { back: 'entry-menu_semanal', closed: 'entry-alimento01' },
+  ['week', 'Menú Semanal → week menu', 'entry-menu_semanal', 'tile-semana01'],
+  ['plan', 'Semana 1 tile → week plan', 'tile-semana01', 'day-strip', 'Lunes'],
+  { back: 'tile-semana01', closed: 'day-strip' },
+  { back: 'entry-menu_semanal_recetas', closed: 'tile-semana01' },
+  [
+    'recipes',
+    'Menú con Recetas → weekly menu with recipes',
+    'entry-menu_semanal_recetas',
+    'dish-receta01',
+  ],
+  ['recipe', 'a dish → recipe', 'dish-receta01', 'recipe-title'],
+  { back: 'dish-receta01', closed: 'recipe-title' },
+  { back: 'entry-menu_habitos', closed: 'dish-receta01' },
+  { back: 'button-french', closed: 'entry-menu_habitos' },
+  ['frHome', 'FRENCH → French home', 'button-french', 'entry-menu_recettes_saines'],
+  [
+    'frRecipes',
+    'Recettes Saines → French recipe list',
+    'entry-menu_recettes_saines',
+    'recipe-recettes_saines01',
+  ],
+  { back: 'entry-menu_recettes_saines', closed: 'recipe-recettes_saines01' },
+  { back: 'button-espanol', closed: 'entry-menu_recettes_saines' },
+  { tap: 'button-espanol', shows: 'entry-menu_extras_esp' },
+  ['extras', 'Extras → Extras menu', 'entry-menu_extras_esp', 'button-privacy'],
+  [
+    'policy',
+    'Política de Privacidad → its text (no fetch)',
+    'button-privacy',
+    'policy-card',
+    'Responsable',
+  ],
+];
+const TAPS = JOURNEY.filter(Array.isArray);
+
+/** Brivana: its start, then the journey's first-visit taps. */
+async function brivana(rate) {
+  const { context, page, errors, start } = await open(PORTS.brivana, 'button-espanol', rate);
   try {
-    const r = { bare, floor };
-    await page.goto('/', { waitUntil: 'commit', timeout: WAIT_MS });
-    await waitSeen(page, 'button-espanol');
-    r.startup = await page.evaluate(() => window.__bench.visibleAt['button-espanol']);
-    r.ratio = r.startup / bare;
-    // the shared screen code loads while the first screen is idle, as a person reads it
-    await idle(page);
-    r.home = await timedTap(page, 'button-espanol', 'entry-menu_habitos');
-    await idle(page);
-    r.menu = await timedTap(page, 'entry-menu_alimentos', 'entry-alimento01');
-    await idle(page);
-    r.sheet = await timedTap(page, 'entry-alimento06', 'tagged-text');
-    await back(page, 'entry-alimento01');
-    await back(page, 'entry-menu_extras_esp');
-    await visible(page, 'entry-menu_extras_esp').click();
-    await visible(page, 'button-privacy').waitFor();
-    await idle(page);
-    r.policy = await timedTap(page, 'button-privacy', 'policy-card', 'Responsable');
-    r.errors = errors;
-    log(
-      `run ${n}/${RUNS}: start ${ms(r.startup)} (bare ${ms(bare)}, ×${r.ratio.toFixed(2)}), ` +
-        `bare tap ${ms(r.floor.app)}, home ${ms(r.home.app)}, menu ${ms(r.menu.app)}, sheet ${ms(r.sheet.app)}, policy ${ms(r.policy.app)} beyond the fetch`,
-    );
-    return r;
+    const taps = {};
+    for (const step of JOURNEY) {
+      if (step.back) {
+        await back(page, step.back, step.closed);
+        continue;
+      }
+      if (step.tap) {
+        await visible(page, step.tap).click();
+        await visible(page, step.shows).waitFor();
+        continue;
+      }
+      const [key, , tapId, targetId, text] = step;
+      // the next screens' shared code loads while this one is idle, as a person reads it
+      await idle(page);
+      taps[key] = await timedTap(page, tapId, targetId, text);
+    }
+    return { start, taps, errors };
   } finally {
     await context.close();
   }
+}
+
+const APPS = { bare, rnPush, brivana };
+const NAMES = { bare: 'bare', rnPush: 'rn-push', brivana: 'Brivana' };
+
+/** One run at a speed: the three apps in fresh contexts, their order rotated from run to run. */
+async function oneRun(n, speed) {
+  const keys = Object.keys(APPS);
+  const order = keys.map((_, i) => keys[(i + n - 1) % keys.length]);
+  const r = { order };
+  for (const key of order) {
+    await sleep(SETTLE_MS);
+    r[key] = await APPS[key](speed.rate);
+  }
+  r.startRatio = r.brivana.start / r.bare.start;
+  r.tapRatio = Object.fromEntries(
+    TAPS.map(([key]) => [key, r.brivana.taps[key].app / r.rnPush.tap.app]),
+  );
+  r.errors = [...r.bare.errors, ...r.rnPush.errors, ...r.brivana.errors];
+  log(
+    `${speed.label}, run ${n}/${RUNS} (${order.map((k) => NAMES[k]).join(', ')}): start ` +
+      `bare ${ms(r.bare.start)}, rn-push ${ms(r.rnPush.start)}, Brivana ${ms(r.brivana.start)} ` +
+      `(${ratio(r.startRatio)}); push ${ms(r.rnPush.tap.app)} beyond the fetch; taps beyond the fetch: ` +
+      TAPS.map(([key]) => `${key} ${ms(r.brivana.taps[key].app)} (${ratio(r.tapRatio[key])})`).join(
+        ', ',
+      ),
+  );
+  return r;
 }
 
 // Heap ----------------------------------------------------------------------------
+
+/** Live ads, read through the test build's hooks: the one place that knows their names. */
+const liveAds = (page) =>
+  page.evaluate(() => ({
+    banners: window.__testAdNetwork.liveBannerCount(),
+    interstitials: window.__testAdNetwork.liveInterstitialCount(),
+  }));
 
 async function heapAfterGc(page, cdp) {
   // the browser's own timing buffers are not the app's
@@ -392,20 +511,14 @@ async function heapRun() {
     );
     await back(page, 'entry-menu_alimentos');
     await back(page, 'button-espanol');
-    const live = async () => {
-      const deadline = Date.now() + 3000;
-      let counts;
-      do {
-        counts = await page.evaluate(() => ({
-          banners: window.__testAdNetwork.liveBannerCount(),
-          interstitials: window.__testAdNetwork.liveInterstitialCount(),
-        }));
-        if (counts.banners === 0 && counts.interstitials <= 1) break;
-        await sleep(100);
-      } while (Date.now() < deadline);
-      return counts;
-    };
-    return { home, sheets, live: await live() };
+    // the language choice keeps its own interstitial loaded; anything else is let go
+    const deadline = Date.now() + 3000;
+    let live = await liveAds(page);
+    while ((live.banners > 0 || live.interstitials > 1) && Date.now() < deadline) {
+      await sleep(100);
+      live = await liveAds(page);
+    }
+    return { home, sheets, live };
   } finally {
     await context.close();
   }
@@ -423,35 +536,37 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (value) => `× ${value.toFixed(2)}`;
-const under = (limit) => (m) => m < limit;
 const atMost = (limit) => (m) => m <= limit;
 
 /** label, per-run value, format, goal text, goal test on the median */
 const MEASURES = [
-  ['Bare Expo app: start to its text', (r) => r.bare, ms],
-  ['Brivana: start to language buttons visible', (r) => r.startup, ms],
-  ['  as a ratio to the bare app (per run)', (r) => r.ratio, ratio, '≤ × 1.50', atMost(1.5)],
-  ['Bare tap app: tap to its next text, beyond the fetch', (r) => r.floor.app, ms],
-  ...[
-    ['home', 'Tap ESPAÑOL to the Spanish home page'],
-    ['menu', 'Tap Alimentos to its first entries'],
-    ['sheet', 'Tap Alubias to its sheet text'],
-  ].flatMap(([key, label]) => [
-    [`${label}: total`, (r) => r[key].total, ms],
-    ['  remote-config fetch', (r) => r[key].fetch, ms],
-    ['  app time beyond the fetch', (r) => r[key].app, ms, '< 16 ms', under(16)],
+  ['Bare Expo app: start to its text', (r) => r.bare.start, ms],
+  ['React Navigation app: start to its text', (r) => r.rnPush.start, ms],
+  ['Brivana: start to language buttons visible', (r) => r.brivana.start, ms],
+  ['  Brivana / bare, per run', (r) => r.startRatio, ratio, `≤ ${ratio(GOAL)}`, atMost(GOAL)],
+  ['React Navigation push: tap to its second screen, total', (r) => r.rnPush.tap.total, ms],
+  ['  remote-config fetch', (r) => r.rnPush.tap.fetch, ms],
+  ['  beyond the fetch', (r) => r.rnPush.tap.app, ms],
+  ...TAPS.flatMap(([key, label]) => [
+    [`${label}: beyond the fetch`, (r) => r.brivana.taps[key].app, ms],
+    [
+      '  / push beyond the fetch, per run',
+      (r) => r.tapRatio[key],
+      ratio,
+      `≤ ${ratio(GOAL)}`,
+      atMost(GOAL),
+    ],
   ]),
   [
-    'Tap the Spanish privacy policy to its text (no fetch)',
-    (r) => r.policy.app,
+    'Brivana taps: remote-config fetch (all but the policy)',
+    (r) =>
+      median(TAPS.filter(([key]) => key !== 'policy').map(([key]) => r.brivana.taps[key].fetch)),
     ms,
-    '< 16 ms',
-    under(16),
   ],
 ];
 
-function table(rows) {
-  const header = ['Measure', `Median of ${RUNS}`, 'Range', 'Goal', ''];
+function table(rows, count) {
+  const header = ['Measure', count, 'Range', 'Goal', ''];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
   return [
@@ -461,42 +576,34 @@ function table(rows) {
   ].join('\n');
 }
 
-function report(sizes, runs, heap, chromiumVersion) {
-  const rows = [
-    [`First chunk, ${sizes.first.files} file(s): raw`, kib(sizes.first.raw), 'one-off', '', ''],
-    ['  gzip', kib(sizes.first.gzip), 'one-off', '', ''],
-    [`All chunks, ${sizes.all.files} files: raw`, kib(sizes.all.raw), 'one-off', '', ''],
-    ['  gzip', kib(sizes.all.gzip), 'one-off', '', ''],
-    ['Bare Expo app, one chunk: raw', kib(sizes.bare.raw), 'one-off', '', ''],
-    [
-      `Bare tap app, ${sizes.bareTap.files} chunks: raw`,
-      kib(sizes.bareTap.raw),
-      'one-off',
-      '',
-      '',
-    ],
-  ];
+function speedTable(runs) {
+  const rows = [];
   for (const [label, get, format, goal = '', met = null] of MEASURES) {
     const values = runs.map(get);
     const m = median(values);
     const range = `${format(Math.min(...values))} – ${format(Math.max(...values))}`;
     rows.push([label, format(m), range, goal, met === null ? '' : met(m) ? 'met' : 'MISSED']);
   }
-  const heapRows = [];
+  return table(rows, `Median of ${runs.length}`);
+}
+
+function oneOffTable(sizes, heap) {
+  const rows = [
+    [`Brivana, first chunk, ${sizes.first.files} file(s): raw`, kib(sizes.first.raw)],
+    ['  gzip', kib(sizes.first.gzip)],
+    [`Brivana, all chunks, ${sizes.all.files} files: raw`, kib(sizes.all.raw)],
+    ['  gzip', kib(sizes.all.gzip)],
+    [`Bare Expo app, ${sizes.bare.files} chunk(s): raw`, kib(sizes.bare.raw)],
+    [`React Navigation app, ${sizes.rnPush.files} chunks: raw`, kib(sizes.rnPush.raw)],
+  ].map(([label, value]) => [label, value, 'one-off', '', '']);
   for (const [label, h] of [
     ['home page', heap.home],
     ['food sheet', heap.sheets],
   ]) {
     for (const mark of MARKS)
-      heapRows.push([
-        `JS heap, ${label}, after ${mark} cycles`,
-        mib(h.heap[mark]),
-        'one run',
-        '',
-        '',
-      ]);
+      rows.push([`JS heap, ${label}, after ${mark} cycles`, mib(h.heap[mark]), 'one run', '', '']);
     const perCycle = h.perCycle / 1024;
-    heapRows.push([
+    rows.push([
       `  growth from ${MARKS[1]} to ${MARKS[2]}, per cycle`,
       `${perCycle.toFixed(2)} KiB`,
       'one run',
@@ -504,7 +611,7 @@ function report(sizes, runs, heap, chromiumVersion) {
       perCycle < 0.5 ? 'met' : 'MISSED',
     ]);
     const own = h.ownGrowth.filter(([, d]) => d > 0);
-    heapRows.push([
+    rows.push([
       `  app objects grown from ${MARKS[1]} to ${MARKS[2]}`,
       own.length ? own.map(([n, d]) => `${n} +${d}`).join(', ') : 'none',
       'snapshots',
@@ -512,36 +619,43 @@ function report(sizes, runs, heap, chromiumVersion) {
       own.length ? 'MISSED' : 'met',
     ]);
   }
-  heapRows.push([
+  rows.push([
     'Live banners after closing everything',
     String(heap.live.banners),
     'one run',
     '0',
     heap.live.banners === 0 ? 'met' : 'MISSED',
   ]);
-  heapRows.push([
+  rows.push([
     'Live interstitials, the language choice’s own kept',
     String(heap.live.interstitials),
     'one run',
     '≤ 1',
     heap.live.interstitials <= 1 ? 'met' : 'MISSED',
   ]);
-  rows.push(...heapRows);
+  return table(rows, 'Value');
+}
 
-  const perRun = runs.map(
-    (r, i) => `run ${i + 1}: ${ms(r.startup)} / ${ms(r.bare)} = ${ratio(r.ratio)}`,
-  );
-  const errors = [...new Set(runs.flatMap((r) => r.errors))];
+function report(sizes, bySpeed, heap, chromiumVersion) {
+  const sections = [['Sizes and heap', oneOffTable(sizes, heap)]];
   const notes = [
-    `Production web exports served by a small static server on localhost; ${chromiumVersion}, headless, 360×800, --disable-gpu.`,
-    `Each run is a fresh browser context for the bare app, one for the bare tap app, then one for Brivana; page.route answers the remote config with addsEnabled "false", so no interstitial.`,
-    `Start ratio of each run: ${perRun.join('; ')}.`,
-    `A tap is timed from its pointerdown to the first DOM change or frame at which the target is visible; "beyond the fetch" takes off the remote-config request's resource timing. Each screen opens for the first time: its page chunk loads on the tap, the shared screen code was fetched while the previous screen was idle. The bare tap app (\`bench/bare-tap\`) is the floor under these figures: its tap only fetches the remote config and loads a one-text chunk side by side, then shows that text, with no navigator.`,
-    `Heap: one run of a test build (readable names, test hooks), Runtime.getHeapUsage after forced collections; a cycle is a tap then page.goBack(). Largest growth between the snapshots, home page: ${heap.home.top.map(([n, d]) => `${n} +${d}`).join(', ')}; food sheets: ${heap.sheets.top.map(([n, d]) => `${n} +${d}`).join(', ')}.`,
-    `Goals are judged on the medians; a missed goal does not fail the run.`,
-    ...(errors.length ? [`Page errors: ${errors.join('; ')}`] : []),
+    `Production web exports served by a small static server on localhost, one per app, each answering /remote-config.json from its own export with \`${REMOTE_CONFIG}\` (${readFileSync(REMOTE_CONFIG, 'utf8').trim()}: no interstitial); no request is intercepted. ${chromiumVersion}, headless, 360×800, --disable-gpu.`,
+    `Every export is built with the app's build flags (${Object.keys(BUILD_FLAGS).join(', ')}, from .env). The yardsticks use the app's node_modules: \`bench/bare\` shows one text; \`bench/rn-push\` is a React Navigation stack (\`@react-navigation/stack\`, options in \`bench/rn-push/screenOptions.js\`) whose first screen's text, tapped, fetches remote-config.json and loads the second screen's chunk side by side, then pushes it.`,
+    `Each run opens the bare app, the React Navigation app and Brivana, each in a fresh browser context after a ${SETTLE_MS} ms pause, in an order rotated from run to run; ratios are taken within a run, and goals are judged on the medians of those ratios. A missed goal does not fail the run.`,
+    `Start: from the navigation to the first DOM change or frame at which the text (Brivana: the language buttons) is visible, noted by a probe in the page. A tap: from its pointerdown to the first DOM change or frame at which the target shows; "beyond the fetch" takes off the remote-config request's resource timing. Each of Brivana's screens opens for the first time; before each tap the page is left idle (no request for 500 ms), as a person reads it.`,
+    `Heap: one run of a test build (readable names, test hooks) at normal speed, Runtime.getHeapUsage after forced collections; a cycle is a tap then page.goBack(). Largest growth between the snapshots, home page: ${heap.home.top.map(([n, d]) => `${n} +${d}`).join(', ')}; food sheets: ${heap.sheets.top.map(([n, d]) => `${n} +${d}`).join(', ')}.`,
   ];
-  return { table: table(rows), notes };
+  for (const { label, runs } of bySpeed) {
+    sections.push([label, speedTable(runs)]);
+    const perRun = runs.map(
+      (r, i) =>
+        `run ${i + 1} (${r.order.map((k) => NAMES[k]).join(', ')}): ${ms(r.brivana.start)} / ${ms(r.bare.start)} = ${ratio(r.startRatio)}`,
+    );
+    notes.push(`${label}, start ratio of each run: ${perRun.join('; ')}.`);
+    const errors = [...new Set(runs.flatMap((r) => r.errors))];
+    if (errors.length) notes.push(`${label}, page errors: ${errors.join('; ')}`);
+  }
+  return { sections, notes };
 }
 
 // Main ----------------------------------------------------------------------------
@@ -550,12 +664,13 @@ async function main() {
   const executablePath = chromiumPath();
   build();
   const sizes = {
-    ...chunks(DIRS.app),
+    ...chunks(DIRS.brivana),
     bare: chunks(DIRS.bare).all,
-    bareTap: chunks(DIRS.bareTap).all,
+    rnPush: chunks(DIRS.rnPush).all,
   };
   log(
-    `first chunk ${kib(sizes.first.raw)}, all chunks ${kib(sizes.all.raw)}, bare ${kib(sizes.bare.raw)}`,
+    `Brivana: first chunk ${kib(sizes.first.raw)}, all chunks ${kib(sizes.all.raw)}; ` +
+      `bare ${kib(sizes.bare.raw)}; rn-push ${kib(sizes.rnPush.raw)}`,
   );
   const servers = await Promise.all(
     Object.entries(PORTS).map(([key, port]) => serve(DIRS[key], port)),
@@ -565,18 +680,24 @@ async function main() {
   browser = await chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
   const chromiumVersion = `Chromium ${browser.version()}`;
   try {
-    const runs = [];
-    for (let n = 1; n <= RUNS; n++) runs.push(await oneRun(n));
+    await checkRemoteConfig();
+    const bySpeed = [];
+    for (const speed of SPEEDS) {
+      const runs = [];
+      for (let n = 1; n <= RUNS; n++) runs.push(await oneRun(n, speed));
+      bySpeed.push({ label: speed.label, runs });
+    }
     log(`heap run: ${CYCLES} cycles of the home page, then of the food sheets`);
     const heap = await heapRun();
-    const { table: text, notes } = report(sizes, runs, heap, chromiumVersion);
+    const { sections, notes } = report(sizes, bySpeed, heap, chromiumVersion);
+    const text = sections.map(([title, t]) => `## ${title}\n\n${t}`).join('\n\n');
     console.log(`\n${text}\n`);
     for (const note of notes) console.log(`- ${note}`);
     mkdirSync('build', { recursive: true });
     const date = new Date().toISOString().replace('T', ' ').slice(0, 16);
     writeFileSync(
       'build/bench.md',
-      `# Web build benchmark\n\n${date} UTC, ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n\n` +
+      `# Web build benchmark\n\n${date} UTC, ${RUNS} runs at each speed, ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n\n` +
         `${text}\n\n${notes.map((n) => `- ${n}`).join('\n')}\n`,
     );
     log('written to build/bench.md');

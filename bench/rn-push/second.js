@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-export default function Next() {
+export default function Second() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bare-next">Next screen</Text>
+      <Text testID="push-next">Next screen</Text>
     </View>
   );
 }
