@@ -5,7 +5,7 @@ test.describe('screens loaded when tapped', () => {
     app,
   }) => {
     const { page, logs } = app;
-    const chunk = '**/_expo/static/js/web/alimento06-*.js';
+    const chunk = '**/_expo/static/js/web/alimento06-*.js*';
     await page.route(chunk, (route) => route.abort());
     await openHome(page, 'espanol');
     await byId(page, 'entry-menu_alimentos').click();
@@ -55,7 +55,7 @@ test.describe('screens loaded when tapped', () => {
     app,
   }) => {
     const { page, logs } = app;
-    const shared = '**/_expo/static/js/web/plantillas-*.js';
+    const shared = '**/_expo/static/js/web/plantillas-*.js*';
     await page.route(shared, (route) => route.abort());
     await page.route('**/remote-config.json*', (route) =>
       route.fulfill({ json: { addsEnabled: 'false' } }),

@@ -22,6 +22,7 @@ import {
   type Platform,
 } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
+import { installChunkLoader } from '@/routes/chunks';
 import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
 import { preloadWhenIdle } from '@/routes/pages';
@@ -35,6 +36,8 @@ import fraFlag from '../assets/fraFlag.png';
 import logo from '../assets/imagen_logo.png';
 
 export function main(): void {
+  // in the browser, pages' code that fails to come is fetched again on the next tap
+  installChunkLoader();
   const { ads, push } = defaultPlatform();
   ads.initialize().catch((error: unknown) => console.error('Ads:', error));
   showOnlyBottomBar();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/platform/PlatformProvider';
@@ -29,7 +29,8 @@ export function useBannerSlot(): BannerSlot {
       listener: { onAdLoaded: () => setLoaded(true), onAdFailedToLoad: onBannerFailedToLoad },
     }),
   );
-  useEffect(() => {
+  // released in the very commit that takes the page away
+  useLayoutEffect(() => {
     banner.load();
     return () => banner.release();
   }, [banner]);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveUrl, webSettings } from '@/settings';
@@ -92,7 +92,35 @@ async function requestCreative(
   if (!Array.isArray(creatives) || creatives.length === 0 || !creatives.every(isCreative))
     throw new AdError('No fill', 3);
   const creative = creatives[served[kind]++ % creatives.length];
-  return { image: `${base}/${creative.image}`, alt: creative.alt ?? '' };
+  const image = `${base}/${creative.image}`;
+  // an ad is loaded once its picture is: a creative that cannot be drawn is a failed load
+  await loadPicture(image, AD_TIMEOUT_MS, signal);
+  return { image, alt: creative.alt ?? '' };
+}
+
+/** Fetches a creative's picture into the browser's cache; fails if it cannot be decoded. */
+function loadPicture(url: string, timeout: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const picture = new window.Image();
+    const done = (error: AdError | null) => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', cancel);
+      picture.onload = picture.onerror = null;
+      if (error) {
+        picture.src = '';
+        reject(error);
+      } else resolve();
+    };
+    const cancel = () => done(new AdError('The load was cancelled', 0));
+    const timer = setTimeout(
+      () => done(new AdError(`The creative's picture timed out after ${timeout} ms`, 2)),
+      timeout,
+    );
+    signal.addEventListener('abort', cancel);
+    picture.onload = () => done(null);
+    picture.onerror = () => done(new AdError("The creative's picture could not be loaded", 3));
+    picture.src = url;
+  });
 }
 
 // Banners ------------------------------------------------------------------
@@ -120,16 +148,22 @@ export class BannerAd implements Banner {
   private readonly loading = new AbortController();
   creative: Creative | null = null;
 
+  private live = false;
+
+  // Making a banner holds nothing (a screen may make one in a render it then drops): it is
+  // live from its load to its release.
   constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
     this.request = options.request;
     this.listener = options.listener;
-    liveBanners++;
   }
 
   /** Starts the load; the outcome arrives through the listener. */
   async load(): Promise<void> {
+    if (this.released || this.live) return;
+    this.live = true;
+    liveBanners++;
     try {
       const creative = await requestCreative(
         'banner',
@@ -152,7 +186,7 @@ export class BannerAd implements Banner {
     this.released = true;
     this.loading.abort();
     this.creative = null;
-    liveBanners--;
+    if (this.live) liveBanners--;
   }
 }
 
@@ -253,15 +287,17 @@ export class InterstitialAd implements Interstitial {
 
 // Views ----------------------------------------------------------------------
 
-/** Shows a loaded banner at its own size; nothing before it has loaded. */
+/** Shows a loaded banner at its own size; nothing before it has loaded, nor if its picture fails. */
 export function AdWidget({ ad }: { ad: Banner }) {
   const creative = ad instanceof BannerAd ? ad.creative : null;
-  if (!creative) return null;
+  const [broken, setBroken] = useState(false);
+  if (!creative || broken) return null;
   return (
     <View testID="banner-ad" style={{ width: ad.size.width, height: ad.size.height }}>
       <Image
         source={{ uri: creative.image }}
         accessibilityLabel={creative.alt}
+        onError={() => setBroken(true)}
         style={{ width: ad.size.width, height: ad.size.height }}
       />
     </View>

@@ -22,6 +22,19 @@ function silentServer() {
   return aborted;
 }
 
+/** The browser's picture loader: pictures whose address holds "missing" fail, "slow" never come. */
+class FakePicture {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(url: string) {
+    if (url === '' || url.includes('slow')) return;
+    setTimeout(() => (url.includes('missing') ? this.onerror?.() : this.onload?.()), 0);
+  }
+}
+beforeEach(() => {
+  (window as unknown as { Image: unknown }).Image = FakePicture;
+});
+
 const answer = (body: unknown) =>
   jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
 
@@ -84,5 +97,26 @@ describe('test ad network', () => {
   it('a list of creatives with pictures is a fill', async () => {
     answer({ creatives: [{ image: 'inter1.png', alt: 'Ad' }] });
     expect(await loadInterstitial()).toMatch(/^loaded .*ads\/inter1\.png$/);
+  });
+
+  it('a creative whose picture cannot be loaded is a failed load', async () => {
+    answer({ creatives: [{ image: 'missing.png', alt: 'Ad' }] });
+    expect(await loadInterstitial()).toBe("failed: The creative's picture could not be loaded");
+
+    const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    const banner = new BannerAd({ adUnitId: 'u', size: bannerSize, request: {}, listener });
+    await banner.load();
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdFailedToLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture that never comes is a failed load once the time is up', async () => {
+    jest.useFakeTimers();
+    answer({ creatives: [{ image: 'slow.png', alt: 'Ad' }] });
+    const outcome = loadInterstitial();
+    await jest.advanceTimersByTimeAsync(AD_TIMEOUT_MS);
+    expect(await outcome).toBe(
+      `failed: The creative's picture timed out after ${AD_TIMEOUT_MS} ms`,
+    );
   });
 });
