@@ -12,9 +12,11 @@ import * as testHooks from './ads/testHooks.web';
 /** The browser's services: the test ad network, its consent form, remote config over HTTP. */
 export function createPlatform(): Platform {
   testHooks.install?.();
+  const consent = createConsent();
   return {
-    ads: createAds(),
-    consent: createConsent(),
+    // no ad loads before the consent form has been answered or found not needed
+    ads: createAds(consent.adsAllowed),
+    consent,
     push: createPush(),
     remoteConfig: createRemoteConfig(),
   };

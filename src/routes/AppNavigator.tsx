@@ -13,11 +13,12 @@ import { StyleSheet, View } from 'react-native';
 import { WaitingView } from '@/comun/WaitingView';
 import { usePlatform } from '@/platform/PlatformProvider';
 
+import { showSide } from './documentSide';
 import { attachBrowserHistory } from './history';
 import { AppNavigation, ScreenOpenProvider } from './navigation';
 import { focusTitle, setCovered, trackFocus } from './pageFocus';
 import { PageTitleProvider } from './pageTitle';
-import type { AppScreenName, RootParamList } from './routes';
+import { sideOf, type AppScreenName, type RootParamList } from './routes';
 import type { Screens } from './screens';
 import { AppStack, pageOptions } from './Stack';
 
@@ -147,7 +148,11 @@ export function AppNavigator({
       // the app keeps the one title of its side
       documentTitle={{ enabled: false }}
       onReady={() => navigation.attach(pushesOn(container))}
-      onStateChange={() => onStateChange.current()}
+      onStateChange={() => {
+        onStateChange.current();
+        const top = container.getCurrentRoute();
+        if (top) showSide(sideOf(top.name));
+      }}
     >
       <AppStack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
         {routes}

@@ -134,6 +134,29 @@ declare global {
 }
 type AppRootParamList = RootParamList;
 
+/** The side of the app a screen belongs to: its language, and the app's name there. */
+export type Side = 'es' | 'fr';
+
+const frenchScreens = new Set<string>([
+  'menu_frances',
+  'menu_brivane',
+  'menu_aliments',
+  'menu_hebdomadaire',
+  'menu_recettes_saines',
+  'conseils',
+  'menu_manger',
+  'menu_extras',
+  'PoliticasPrivacidad',
+  ...Object.keys(brivane),
+  ...Object.keys(aliments),
+  ...Object.keys(semaines),
+  ...Object.keys(recettes),
+  ...Object.keys(manger),
+]);
+
+/** The French side's screens, and the Spanish side's; the language choice counts as Spanish. */
+export const sideOf = (name: AppScreenName): Side => (frenchScreens.has(name) ? 'fr' : 'es');
+
 /**
  * The route table: every route the app opens, each to the loader of its
  * screen. The language choice, the first screen, comes with the app itself.

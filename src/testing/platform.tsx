@@ -114,6 +114,8 @@ export function fakePlatform() {
   const ads = fakeAds();
   const consent = {
     showConsentForm: jest.fn((_: ConsentRequest) => new Promise<boolean>(() => {})),
+    // the fake ads load whatever consent says; the real clients wait for it
+    adsAllowed: Promise.resolve(true),
   } satisfies Consent;
   const push: Push = {
     setAppId: jest.fn(),

@@ -57,6 +57,7 @@ it('a tap shows the preloaded interstitial over the opened page once per pacing 
   // closed: the next one loads; a tap inside the window shows nothing
   preloaded.emit('opened');
   preloaded.emit('closed');
+  await act(async () => {});
   expect(created.length).toBe(before + 2);
   created[before + 1].emit('loaded');
   await act(async () => harness.navigation.goBack());

@@ -18,6 +18,7 @@ import type {
   InterstitialAd,
   InterstitialAdLoadCallback,
 } from './types';
+import { notAllowed, whenAllowed } from './whenAllowed';
 
 /**
  * The phone's advertising client: Google Mobile Ads through
@@ -33,7 +34,7 @@ const asAdError = (error: unknown): AdError =>
 
 // Banners ------------------------------------------------------------------
 
-type BannerState = 'made' | 'live' | 'released';
+type BannerState = 'made' | 'waiting' | 'live' | 'released';
 
 /**
  * The SDK loads a banner in its view: `load` mounts the view, where the banner
@@ -47,18 +48,31 @@ class PhoneBanner implements BannerAd {
   private state: BannerState = 'made';
   private readonly watchers = new Set<() => void>();
 
-  constructor(options: BannerAdOptions) {
+  private stopWaiting = () => {};
+
+  constructor(
+    options: BannerAdOptions,
+    private readonly adsAllowed: Promise<boolean>,
+  ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
     this.options = requestOptions(options.request);
     this.listener = options.listener;
   }
 
+  /** Mounts the SDK's view once consent allows ads. */
   load(): void {
-    if (this.state === 'made') this.setState('live');
+    if (this.state !== 'made') return;
+    this.state = 'waiting';
+    this.stopWaiting = whenAllowed(
+      this.adsAllowed,
+      () => this.setState('live'),
+      () => this.listener.onAdFailedToLoad(this, notAllowed()),
+    );
   }
 
   release(): void {
+    this.stopWaiting();
     if (this.state !== 'released') this.setState('released');
   }
 
@@ -159,7 +173,26 @@ class PhoneInterstitial implements InterstitialAd {
   }
 }
 
+/** Asks the SDK for an interstitial once consent allows ads. */
 function loadInterstitial(
+  adUnitId: string,
+  request: AdRequest,
+  callback: InterstitialAdLoadCallback,
+  adsAllowed: Promise<boolean>,
+): () => void {
+  let cancel = () => {};
+  const stopWaiting = whenAllowed(
+    adsAllowed,
+    () => (cancel = requestInterstitial(adUnitId, request, callback)),
+    () => callback.onAdFailedToLoad(notAllowed()),
+  );
+  return () => {
+    stopWaiting();
+    cancel();
+  };
+}
+
+function requestInterstitial(
   adUnitId: string,
   request: AdRequest,
   callback: InterstitialAdLoadCallback,
@@ -188,15 +221,16 @@ function loadInterstitial(
   };
 }
 
-export function createAds(): Ads {
+export function createAds(adsAllowed: Promise<boolean>): Ads {
   return {
     initialize: () =>
       mobileAds()
         .initialize()
         .then(() => undefined),
-    createBanner: (options) => new PhoneBanner(options),
+    createBanner: (options) => new PhoneBanner(options, adsAllowed),
     BannerView,
-    loadInterstitial,
+    loadInterstitial: (adUnitId, request, callback) =>
+      loadInterstitial(adUnitId, request, callback, adsAllowed),
     closeShownInterstitial: () => false,
   };
 }

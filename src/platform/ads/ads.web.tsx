@@ -1,7 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveUrl, webSettings } from '@/settings';
+
+import { useDocumentLang, useModalDialog } from '../dialog.web';
+
+import { notAllowed } from './whenAllowed';
 
 import type {
   Ads,
@@ -152,19 +156,24 @@ export class BannerAd implements Banner {
 
   // Making a banner holds nothing (a screen may make one in a render it then drops): it is
   // live from its load to its release.
-  constructor(options: BannerAdOptions) {
+  constructor(
+    options: BannerAdOptions,
+    private readonly adsAllowed: Promise<boolean> = Promise.resolve(true),
+  ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
     this.request = options.request;
     this.listener = options.listener;
   }
 
-  /** Starts the load; the outcome arrives through the listener. */
+  /** Starts the load, once consent allows it; the outcome arrives through the listener. */
   async load(): Promise<void> {
     if (this.released || this.live) return;
     this.live = true;
     liveBanners++;
     try {
+      if (!(await this.adsAllowed.catch(() => false))) throw new AdError(notAllowed().message, 3);
+      if (this.released) return;
       const creative = await requestCreative(
         'banner',
         this.adUnitId,
@@ -232,22 +241,33 @@ export class InterstitialAd implements Interstitial {
     liveInterstitials++;
   }
 
-  /** Starts a load; the returned function cancels it, and then no callback runs. */
+  /**
+   * Starts a load, once consent allows it; the returned function cancels it, and
+   * then no callback runs.
+   */
   static load(
     adUnitId: string,
     request: AdRequest,
     callback: InterstitialAdLoadCallback,
+    adsAllowed: Promise<boolean> = Promise.resolve(true),
   ): () => void {
     const loading = new AbortController();
-    requestCreative('interstitial', adUnitId, request, loading.signal).then(
-      (creative) => {
-        if (!loading.signal.aborted) callback.onAdLoaded(new InterstitialAd(adUnitId, creative));
-      },
-      // A failed ad is never handed out, so there is nothing left to release.
-      (error: AdError) => {
-        if (!loading.signal.aborted) callback.onAdFailedToLoad(error);
-      },
-    );
+    adsAllowed
+      .catch(() => false)
+      .then((allowed) => {
+        if (!allowed) throw new AdError(notAllowed().message, 3);
+        if (loading.signal.aborted) throw new AdError('The load was cancelled', 0);
+        return requestCreative('interstitial', adUnitId, request, loading.signal);
+      })
+      .then(
+        (creative) => {
+          if (!loading.signal.aborted) callback.onAdLoaded(new InterstitialAd(adUnitId, creative));
+        },
+        // A failed ad is never handed out, so there is nothing left to release.
+        (error: AdError) => {
+          if (!loading.signal.aborted) callback.onAdFailedToLoad(error);
+        },
+      );
     return () => loading.abort();
   }
 
@@ -304,22 +324,32 @@ export function AdWidget({ ad }: { ad: Banner }) {
   );
 }
 
-/** Mounted once above the navigator: draws the interstitial that is showing. */
+const labels = {
+  es: { dialog: 'Anuncio', close: 'Cerrar anuncio' },
+  fr: { dialog: 'Publicité', close: 'Fermer la publicité' },
+};
+
+/** Mounted once above the navigator: draws the interstitial that is showing, as a modal dialog. */
 export function InterstitialHost() {
   const ad = useSyncExternalStore(
     interstitialOverlay.subscribe,
     interstitialOverlay.current,
     interstitialOverlay.current,
   );
-  // The phone's back button closes the ad while it shows.
-  useEffect(() => {
-    if (!ad) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', closeShownInterstitial);
-    return () => sub.remove();
-  }, [ad]);
+  const dialog = useRef<View>(null);
+  // Escape, like back, closes the ad; what it covers is out of reach meanwhile
+  useModalDialog(dialog, ad !== null, closeShownInterstitial);
+  const label = useDocumentLang() === 'fr' ? labels.fr : labels.es;
   if (!ad) return null;
   return (
-    <View testID="interstitial-ad" style={styles.cover} accessibilityViewIsModal>
+    <View
+      ref={dialog}
+      testID="interstitial-ad"
+      style={styles.cover}
+      role="dialog"
+      aria-modal
+      aria-label={label.dialog}
+    >
       <Image
         source={{ uri: ad.creative.image }}
         accessibilityLabel={ad.creative.alt}
@@ -330,7 +360,7 @@ export function InterstitialHost() {
       <Pressable
         testID="interstitial-close"
         accessibilityRole="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={label.close}
         onPress={() => ad.dismiss()}
         style={styles.close}
       >
@@ -365,13 +395,13 @@ const styles = StyleSheet.create({
   closeText: { color: '#fff', fontSize: 20, lineHeight: 22 },
 });
 
-export function createAds(): Ads {
+export function createAds(adsAllowed: Promise<boolean>): Ads {
   return {
     initialize: () => Promise.resolve(),
-    createBanner: (options) => new BannerAd(options),
+    createBanner: (options) => new BannerAd(options, adsAllowed),
     BannerView: AdWidget,
     loadInterstitial: (adUnitId, request, callback) =>
-      InterstitialAd.load(adUnitId, request, callback),
+      InterstitialAd.load(adUnitId, request, callback, adsAllowed),
     closeShownInterstitial,
     Overlay: InterstitialHost,
   };

@@ -9,14 +9,26 @@ import type { Consent } from './types';
  * now be requested.
  */
 export function createConsent(): Consent {
+  let settle!: (allowed: boolean) => void;
+  const adsAllowed = new Promise<boolean>((resolve) => (settle = resolve));
   return {
+    adsAllowed,
     async showConsentForm({ testMode, testDeviceId }) {
-      const info = await AdsConsent.gatherConsent({
-        // the test mode asks as if the device were in the EEA, where the form shows
-        debugGeography: testMode ? AdsConsentDebugGeography.EEA : AdsConsentDebugGeography.DISABLED,
-        testDeviceIdentifiers: testDeviceId ? [testDeviceId] : [],
-      });
-      return info.canRequestAds;
+      try {
+        const info = await AdsConsent.gatherConsent({
+          // the test mode asks as if the device were in the EEA, where the form shows
+          debugGeography: testMode
+            ? AdsConsentDebugGeography.EEA
+            : AdsConsentDebugGeography.DISABLED,
+          testDeviceIdentifiers: testDeviceId ? [testDeviceId] : [],
+        });
+        settle(info.canRequestAds);
+        return info.canRequestAds;
+      } catch (error) {
+        // no answer, no ads
+        settle(false);
+        throw error;
+      }
     },
   };
 }

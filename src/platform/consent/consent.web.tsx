@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalDialog } from '../dialog.web';
 
 import type { Consent, ConsentRequest } from './types';
 
@@ -44,17 +46,24 @@ type Listener = () => void;
 export class WebConsent implements Consent {
   private readonly listeners = new Set<Listener>();
   private pending: ((agreed: boolean) => void) | null = null;
+  private settle!: (allowed: boolean) => void;
+  // either answer allows ads: a refusal only makes them non-personalised
+  readonly adsAllowed = new Promise<boolean>((resolve) => (this.settle = resolve));
 
   constructor(private readonly storage: ChoiceStorage = browserStorage()) {}
 
   showConsentForm(request: ConsentRequest): Promise<boolean> {
     const stored = request.testMode ? null : this.storage.get();
-    if (stored === 'agreed' || stored === 'refused') return Promise.resolve(stored === 'agreed');
+    if (stored === 'agreed' || stored === 'refused') {
+      this.settle(true);
+      return Promise.resolve(stored === 'agreed');
+    }
     if (this.pending) return Promise.reject(new Error('Consent form is already showing'));
     return new Promise((resolve) => {
       this.pending = (agreed) => {
         this.pending = null;
         this.storage.set(agreed ? 'agreed' : 'refused');
+        this.settle(true);
         this.emit();
         resolve(agreed);
       };
@@ -93,16 +102,27 @@ function ConsentForm({ consent }: { consent: WebConsent }) {
     consent.isFormShowing,
     consent.isFormShowing,
   );
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, showing);
   if (!showing) return null;
   return (
-    <View style={styles.scrim} testID="consent-form">
-      <View style={styles.card} accessibilityViewIsModal>
-        <Text style={styles.title}>Tu privacidad · Votre vie privée</Text>
-        <Text style={styles.body}>
+    <View
+      ref={dialog}
+      style={styles.scrim}
+      testID="consent-form"
+      role="dialog"
+      aria-modal
+      aria-labelledby="consent-title"
+    >
+      <View style={styles.card}>
+        <Text nativeID="consent-title" role="heading" style={styles.title}>
+          <Text lang="es">Tu privacidad</Text> · <Text lang="fr">Votre vie privée</Text>
+        </Text>
+        <Text lang="es" style={styles.body}>
           Esta aplicación se financia con publicidad. ¿Aceptas anuncios personalizados? Puedes
           cambiar tu elección más tarde.
         </Text>
-        <Text style={styles.body}>
+        <Text lang="fr" style={styles.body}>
           Cette application est financée par la publicité. Acceptez-vous les annonces personnalisées
           ? Vous pourrez changer d’avis plus tard.
         </Text>

@@ -13,6 +13,11 @@ export interface Consent {
    * answers with a truth value once the user's choice is known.
    */
   showConsentForm(request: ConsentRequest): Promise<boolean>;
+  /**
+   * Settles once the form has been answered, or the service has found that none
+   * is needed: whether ads may be requested. No ad loads before.
+   */
+  readonly adsAllowed: Promise<boolean>;
   /** Drawn once above the app, where the service draws its own form. */
   Overlay?: ComponentType;
 }

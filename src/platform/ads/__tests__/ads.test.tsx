@@ -22,15 +22,20 @@ const lastSdkAd = () => created[created.length - 1];
 const sdkError = (message: string, phase: 'load' | 'show') =>
   Object.assign(new Error(message), { code: 'googleMobileAds/error-code-internal-error', phase });
 
-function loadOne() {
-  const ads = createAds();
+// consent already given: a load asks the SDK once that answer has been read
+const allowed = () => Promise.resolve(true);
+const settle = () => act(async () => {});
+
+async function loadOne() {
+  const ads = createAds(allowed());
   const callback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
   const cancel = ads.loadInterstitial('pub-1/0000000001', { keywords: ['Brivana'] }, callback);
+  await settle();
   return { ads, callback, cancel, sdk: lastSdkAd() };
 }
 
-function loadedAd() {
-  const loading = loadOne();
+async function loadedAd() {
+  const loading = await loadOne();
   loading.sdk.emit('loaded');
   const ad = loading.callback.onAdLoaded.mock.calls[0][0] as InterstitialAd;
   const events: string[] = [];
@@ -42,26 +47,24 @@ function loadedAd() {
   return { ...loading, ad, events };
 }
 
-const settle = () => act(async () => {});
-
 describe('phone interstitials', () => {
-  it('asks the SDK for the unit with the keywords and starts the load', () => {
-    const { sdk } = loadOne();
+  it('asks the SDK for the unit with the keywords and starts the load', async () => {
+    const { sdk } = await loadOne();
     expect(sdk.adUnitId).toBe('pub-1/0000000001');
     expect(sdk.requestOptions).toEqual({ keywords: ['Brivana'] });
     expect(sdk.load).toHaveBeenCalledTimes(1);
   });
 
-  it('a loaded report hands over an ad named after its unit', () => {
-    const { callback, sdk } = loadOne();
+  it('a loaded report hands over an ad named after its unit', async () => {
+    const { callback, sdk } = await loadOne();
     sdk.emit('loaded');
     expect(callback.onAdLoaded).toHaveBeenCalledTimes(1);
     expect(String(callback.onAdLoaded.mock.calls[0][0])).toBe('InterstitialAd(pub-1/0000000001)');
     expect(callback.onAdFailedToLoad).not.toHaveBeenCalled();
   });
 
-  it('a failed load is released before it is reported, with the SDK error', () => {
-    const { callback, sdk } = loadOne();
+  it('a failed load is released before it is reported, with the SDK error', async () => {
+    const { callback, sdk } = await loadOne();
     const destroyedFirst = jest.fn(() => sdk.destroyed);
     callback.onAdFailedToLoad.mockImplementation(destroyedFirst);
     sdk.emit('error', sdkError('No fill.', 'load'));
@@ -72,14 +75,14 @@ describe('phone interstitials', () => {
     expect(callback.onAdLoaded).not.toHaveBeenCalled();
   });
 
-  it('a cancelled load is released and reports nothing; cancelling a finished one keeps its ad', () => {
-    const first = loadOne();
+  it('a cancelled load is released and reports nothing; cancelling a finished one keeps its ad', async () => {
+    const first = await loadOne();
     first.cancel();
     expect(first.sdk.destroy).toHaveBeenCalled();
     first.sdk.emit('loaded');
     expect(first.callback.onAdLoaded).not.toHaveBeenCalled();
 
-    const second = loadOne();
+    const second = await loadOne();
     second.sdk.emit('loaded');
     second.cancel();
     expect(second.sdk.destroy).not.toHaveBeenCalled();
@@ -93,7 +96,7 @@ describe('phone interstitials', () => {
   ])(
     'after show, the SDK event "%s" reaches the full-screen callback',
     async (event, payload, expected) => {
-      const { ad, sdk, events } = loadedAd();
+      const { ad, sdk, events } = await loadedAd();
       ad.show();
       await settle();
       expect(sdk.show).toHaveBeenCalledTimes(1);
@@ -103,7 +106,7 @@ describe('phone interstitials', () => {
   );
 
   it('a show the SDK refuses is one failed show, even when an error event follows', async () => {
-    const { ad, sdk, events } = loadedAd();
+    const { ad, sdk, events } = await loadedAd();
     sdk.show.mockRejectedValueOnce(new Error('The ad is not ready.'));
     ad.show();
     await settle();
@@ -113,7 +116,7 @@ describe('phone interstitials', () => {
   });
 
   it('release frees the ad in the SDK and stops every later callback', async () => {
-    const { ad, sdk, events } = loadedAd();
+    const { ad, sdk, events } = await loadedAd();
     ad.show();
     await settle();
     ad.release();
@@ -127,8 +130,35 @@ describe('phone interstitials', () => {
     expect(sdk.show).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the SDK for nothing before consent has been answered, and nothing if it says no', async () => {
+    const before = created.length;
+    let answer!: (allowed: boolean) => void;
+    const ads = createAds(new Promise<boolean>((resolve) => (answer = resolve)));
+    const callback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    ads.loadInterstitial('u', {}, callback);
+    const cancelled = ads.loadInterstitial(
+      'u',
+      {},
+      { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() },
+    );
+    cancelled();
+    await settle();
+    expect(created.length).toBe(before);
+    await act(async () => answer(true));
+    expect(created.length).toBe(before + 1);
+
+    const refused = createAds(Promise.resolve(false));
+    const refusedCallback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    refused.loadInterstitial('u', {}, refusedCallback);
+    await settle();
+    expect(created.length).toBe(before + 1);
+    expect(refusedCallback.onAdFailedToLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('consent') }),
+    );
+  });
+
   it('the SDK takes the back action on its own screen', () => {
-    expect(createAds().closeShownInterstitial()).toBe(false);
+    expect(createAds(allowed()).closeShownInterstitial()).toBe(false);
   });
 });
 
@@ -138,14 +168,19 @@ describe('the interstitial holder over the phone client', () => {
 
   it('reloads after up to three failed loads in a row, and after a shown ad is closed', async () => {
     const before = created.length;
-    const holder = createInterstitialHolder(createAds(), 'u');
+    const holder = createInterstitialHolder(createAds(allowed()), 'u');
     holder._createInterstitialAd();
-    for (let i = 0; i < 4; i++) lastSdkAd().emit('error', sdkError('No fill', 'load'));
+    for (let i = 0; i < 4; i++) {
+      await settle();
+      lastSdkAd().emit('error', sdkError('No fill', 'load'));
+    }
+    await settle();
     expect(created.length - before).toBe(4);
     expect(console.log).toHaveBeenCalledWith('InterstitialAd failed to load: No fill.');
 
-    const other = createInterstitialHolder(createAds(), 'u');
+    const other = createInterstitialHolder(createAds(allowed()), 'u');
     other._createInterstitialAd();
+    await settle();
     const shown = lastSdkAd();
     shown.emit('loaded');
     other._showInterstitialAd();
@@ -153,6 +188,7 @@ describe('the interstitial holder over the phone client', () => {
     expect(shown.show).toHaveBeenCalledTimes(1);
     shown.emit('opened');
     shown.emit('closed');
+    await settle();
     expect(shown.destroy).toHaveBeenCalled();
     expect(lastSdkAd()).not.toBe(shown);
     expect(lastSdkAd().load).toHaveBeenCalled();
@@ -165,7 +201,7 @@ describe('phone banners', () => {
   }
 
   function banner() {
-    const ads = createAds();
+    const ads = createAds(allowed());
     const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
     const ad = ads.createBanner({
       adUnitId: 'pub-1/0000000002',

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 const answer = (body: unknown) =>
-  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body)));
+  jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(JSON.stringify(body)));
 
 const loadInterstitial = () =>
   new Promise<string>((resolve) =>
@@ -65,6 +65,8 @@ describe('test ad network', () => {
     const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
     const banner = new BannerAd({ adUnitId: 'u', size: bannerSize, request: {}, listener });
     const loading = banner.load();
+    // consent already answered: the request goes out
+    await new Promise((r) => setTimeout(r, 0));
     await banner.release();
     await loading;
     expect(aborted).toEqual([expect.stringContaining('banner.json')]);
@@ -76,6 +78,7 @@ describe('test ad network', () => {
     const aborted = silentServer();
     const callback = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
     const cancel = InterstitialAd.load('u', {}, callback);
+    await new Promise((r) => setTimeout(r, 0));
     cancel();
     await new Promise((r) => setTimeout(r, 0));
     expect(aborted).toEqual([expect.stringContaining('interstitial.json')]);
@@ -92,6 +95,44 @@ describe('test ad network', () => {
   ])('an answer of the wrong shape is no fill: %s', async (_, body) => {
     answer(body);
     expect(await loadInterstitial()).toBe('failed: No fill');
+  });
+
+  it('asks for nothing before the consent form has been answered, and nothing if it says no', async () => {
+    const fetch = answer({ creatives: [{ image: 'inter1.png', alt: 'Ad' }] });
+    let answered!: (allowed: boolean) => void;
+    const consent = new Promise<boolean>((resolve) => (answered = resolve));
+    const outcome = new Promise<string>((resolve) =>
+      InterstitialAd.load(
+        'u',
+        {},
+        { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (e) => resolve(e.message) },
+        consent,
+      ),
+    );
+    const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    const banner = new BannerAd(
+      { adUnitId: 'u', size: bannerSize, request: {}, listener },
+      consent,
+    );
+    const bannerLoad = banner.load();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fetch).not.toHaveBeenCalled();
+    answered(true);
+    expect(await outcome).toBe('loaded');
+    await bannerLoad;
+    expect(listener.onAdLoaded).toHaveBeenCalled();
+
+    fetch.mockClear();
+    const refused = new Promise<string>((resolve) =>
+      InterstitialAd.load(
+        'u',
+        {},
+        { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (e) => resolve(e.message) },
+        Promise.resolve(false),
+      ),
+    );
+    expect(await refused).toMatch(/consent/);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('a list of creatives with pictures is a fill', async () => {
