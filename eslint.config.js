@@ -10,6 +10,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['\\.(?:png|jpe?g)$'] }] },
   },
   {
+    // No module of the app reaches itself again through its imports, dynamic ones included.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Screens and shared code reach the platform's services through their interfaces, from
     // usePlatform(); only src/platform/ knows the SDKs and the browser's stand-ins.
     files: ['src/**/*.{ts,tsx}'],

@@ -24,7 +24,7 @@ import {
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
-import { preloadWhenIdle } from '@/routes/pages';
+import { preloadWhenIdle } from '@/routes/preload';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';

@@ -4,7 +4,7 @@ import { usePlatform } from '@/platform/PlatformProvider';
 import type { Ads } from '@/platform/ads/types';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import { useOpen, type Open } from '@/routes/open';
-import type { RouteName } from '@/routes/routes';
+import type { RouteName } from '@/routes/names';
 import { useSateManage, type SateManage } from '@/services/provider';
 
 import { createInterstitialHolder, type InterstitialHolder } from './interstitialHolder';

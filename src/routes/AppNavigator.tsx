@@ -17,7 +17,7 @@ import { attachBrowserHistory } from './history';
 import { AppNavigation, ScreenOpenProvider } from './navigation';
 import { focusTitle, setCovered, trackFocus } from './pageFocus';
 import { PageTitleProvider } from './pageTitle';
-import type { AppScreenName, RootParamList } from './routes';
+import type { AppScreenName, RootParamList } from './names';
 import type { Screens } from './screens';
 import { AppStack, pageOptions } from './Stack';
 
@@ -102,7 +102,6 @@ function routeScreen(
       </View>
     );
   }
-  Route.displayName = `Route(${name})`;
   return Route;
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { Screen, ScreenLoader } from './pages';
-import type { AppScreenName } from './routes';
+import type { Screen, ScreenLoader } from './records';
+import type { AppScreenName } from './names';
 
 /**
  * The screens of the navigator, each loaded once, on the first tap that opens

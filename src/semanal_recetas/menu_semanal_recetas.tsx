@@ -6,17 +6,16 @@ import { _Imagen } from '@/comun/Imagen';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { colorFondo } from '@/opciones';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 
 import type { Day, Dish } from './menu_semanal_recetas_datos';
 import { textoComidaCena, textoConLinkAzul, textoDiaSemana, textoNormal } from '@/opciones_textos';
 
-/** The screen of the weekly menu with recipes, named after it. */
-export function weekWithRecipesScreen(name: string, semana: readonly Day[]): Screen {
-  const Menu = () => <MenuSemanalRecetas semana={semana} />;
-  Menu.displayName = name;
-  return Menu;
-}
+/** The screen of the weekly menu with recipes. */
+export const weekWithRecipesScreen = (semana: readonly Day[]): Screen =>
+  function Menu() {
+    return <MenuSemanalRecetas semana={semana} />;
+  };
 
 /** One week of lunches and dinners; the blue dishes open their recipes. */
 export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {

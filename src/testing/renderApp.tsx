@@ -7,13 +7,10 @@ import { HomePage } from '@/main';
 import { PlatformProvider, type Platform } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
-import type { Screen } from '@/routes/pages';
-import {
-  getApplicationRoutes,
-  hiddenScreens,
-  type AppScreenName,
-  type RootParamList,
-} from '@/routes/routes';
+import { hiddenScreens } from '@/routes/menus';
+import type { AppScreenName, RootParamList } from '@/routes/names';
+import type { Screen } from '@/routes/records';
+import { getApplicationRoutes } from '@/routes/routes';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 

@@ -16,7 +16,7 @@ import { Icono } from '@/comun/Icono';
 import { useMenuScreen } from '@/comun/openRoute';
 import { FutureView } from '@/comun/WaitingView';
 import { imagenes } from '@/imagenes';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 
 import type { RecipeItem } from './menu_recetas_frances_datos';
 
@@ -30,12 +30,11 @@ export function _runFilter(text: string, all: readonly RecipeItem[]): readonly R
   return all.filter((recipe) => recipe.receta_frances.toLowerCase().includes(needle));
 }
 
-/** The screen of the French recipe list, named after it. */
-export function recipeListScreen(name: string, recipes: readonly RecipeItem[]): Screen {
-  const Menu = () => <MenuRecettesSaines recipes={recipes} />;
-  Menu.displayName = name;
-  return Menu;
-}
+/** The screen of the French recipe list. */
+export const recipeListScreen = (recipes: readonly RecipeItem[]): Screen =>
+  function Menu() {
+    return <MenuRecettesSaines recipes={recipes} />;
+  };
 
 export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[] }) {
   const [text, setText] = useState('');

@@ -5,9 +5,9 @@ import { PlatformProvider } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import { useOpen } from '@/routes/open';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
-import type { AppScreenName } from '@/routes/routes';
+import type { AppScreenName } from '@/routes/names';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { fakePlatform } from '@/testing/platform';
 

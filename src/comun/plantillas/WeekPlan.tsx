@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { Semana } from '@/comun/contenido';
 import { colorFondo } from '@/opciones';
 import { estiloMenuSemanal, textoDiaSemana } from '@/opciones_textos';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 
-import { GradientAppBar } from './GradientAppBar';
-import { _Imagen } from './Imagen';
-import { useRemoteConfigSetup } from './openRoute';
-import { TaggedText } from './TaggedText';
-import { FutureView } from './WaitingView';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { _Imagen } from '@/comun/Imagen';
+import { useRemoteConfigSetup } from '@/comun/openRoute';
+import { TaggedText } from '@/comun/TaggedText';
+import { FutureView } from '@/comun/WaitingView';
 
 type Dia = keyof Semana['dias'];
 
@@ -85,14 +85,13 @@ function Week({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
   );
 }
 
-/** The screen of one weekly plan, named after it ("MenuSemana03"). */
+/** The screen of one weekly plan, with the day labels of its language. */
 export const weekPlanScreen =
   (etiquetas: DayLabels) =>
-  (name: string, semana: Semana): Screen => {
-    const Plan = () => <WeekPlan semana={semana} etiquetas={etiquetas} />;
-    Plan.displayName = name;
-    return Plan;
-  };
+  (semana: Semana): Screen =>
+    function Plan() {
+      return <WeekPlan semana={semana} etiquetas={etiquetas} />;
+    };
 
 export const semanaScreen = weekPlanScreen(etiquetasEsp);
 export const semaineScreen = weekPlanScreen(etiquetasFra);

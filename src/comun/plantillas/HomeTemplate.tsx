@@ -15,11 +15,11 @@ import { FutureView } from '@/comun/WaitingView';
 import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
-import type { RouteName } from '@/routes/routes';
+import type { RouteName } from '@/routes/names';
 
-import { iconos, type IconoEntrada } from './iconos';
+import { iconos, type IconoEntrada } from '@/menu_idiomas/iconos';
 
 export interface HomeEntry {
   label: string;
@@ -47,12 +47,11 @@ export function HomeTemplate({ content }: { content: HomeContent }) {
   );
 }
 
-/** The screen of one home page, named after it ("ESPHomePage"). */
-export function homeScreen(name: string, content: HomeContent): Screen {
-  const Home = () => <HomeTemplate content={content} />;
-  Home.displayName = name;
-  return Home;
-}
+/** The screen of one home page. */
+export const homeScreen = (content: HomeContent): Screen =>
+  function Home() {
+    return <HomeTemplate content={content} />;
+  };
 
 function HomeBody({
   content,

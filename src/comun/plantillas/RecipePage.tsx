@@ -17,12 +17,12 @@ import {
   paddingTextoIngredientes,
   paddingTextoReceta,
 } from '@/opciones_textos';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
 
-import { BannerBar, useBannerSlot } from './bannerSlot';
-import { Icono } from './Icono';
-import { TaggedText } from './TaggedText';
+import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
+import { Icono } from '@/comun/Icono';
+import { TaggedText } from '@/comun/TaggedText';
 
 /** The four labels of a recipe page, one set per language. */
 export interface RecipeLabels {
@@ -118,14 +118,13 @@ function InfoBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The screen of one recipe, named after it ("Receta07", "RecettesSaines07"). */
+/** The screen of one recipe, with the labels of its language. */
 export const recipeScreen =
   (etiquetas: RecipeLabels) =>
-  (name: string, receta: Receta): Screen => {
-    const Recipe = () => <RecipePage receta={receta} etiquetas={etiquetas} />;
-    Recipe.displayName = name;
-    return Recipe;
-  };
+  (receta: Receta): Screen =>
+    function Recipe() {
+      return <RecipePage receta={receta} etiquetas={etiquetas} />;
+    };
 
 export const recetaScreen = recipeScreen(etiquetasReceta);
 export const recetteScreen = recipeScreen(etiquetasRecette);

@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { imagenes, type ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
-import type { Screen } from '@/routes/pages';
-import type { RouteName } from '@/routes/routes';
+import type { Screen } from '@/routes/records';
+import type { RouteName } from '@/routes/names';
 
-import { GradientAppBar } from './GradientAppBar';
-import { useMenuScreen } from './openRoute';
-import { FutureView } from './WaitingView';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { useMenuScreen } from '@/comun/openRoute';
+import { FutureView } from '@/comun/WaitingView';
 
 export interface WeekTile {
   label: string;
@@ -22,12 +22,11 @@ export interface WeekMenuContent {
   tiles: readonly WeekTile[];
 }
 
-/** The screen of one week menu, named after it ("MenuSemanal"). */
-export function weekMenuScreen(name: string, content: WeekMenuContent): Screen {
-  const Menu = () => <WeekMenu {...content} />;
-  Menu.displayName = name;
-  return Menu;
-}
+/** The screen of one week menu. */
+export const weekMenuScreen = (content: WeekMenuContent): Screen =>
+  function Menu() {
+    return <WeekMenu {...content} />;
+  };
 
 /** A menu of weekly plans: picture tiles, two to a row. */
 export function WeekMenu({ titulo, tiles }: WeekMenuContent) {

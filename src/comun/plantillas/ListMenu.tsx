@@ -5,15 +5,15 @@ import type { ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import { estiloIngredientes } from '@/opciones_textos';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import type { Screen } from '@/routes/pages';
-import type { RouteName } from '@/routes/routes';
+import type { Screen } from '@/routes/records';
+import type { RouteName } from '@/routes/names';
 
-import { GradientAppBar } from './GradientAppBar';
-import { Icono } from './Icono';
-import { _Imagen } from './Imagen';
-import type { MenuItem } from './menuItem';
-import { useMenuScreen } from './openRoute';
-import { FutureView } from './WaitingView';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { Icono } from '@/comun/Icono';
+import { _Imagen } from '@/comun/Imagen';
+import type { MenuItem } from '@/comun/menuItem';
+import { useMenuScreen } from '@/comun/openRoute';
+import { FutureView } from '@/comun/WaitingView';
 
 export interface ListMenuContent {
   titulo: string;
@@ -32,12 +32,11 @@ export function ListMenu({ content }: { content: ListMenuContent }) {
   );
 }
 
-/** The screen of one list menu, named after it ("MenuAlimentos"). */
-export function listMenuScreen(name: string, content: ListMenuContent): Screen {
-  const Menu = () => <ListMenu content={content} />;
-  Menu.displayName = name;
-  return Menu;
-}
+/** The screen of one list menu. */
+export const listMenuScreen = (content: ListMenuContent): Screen =>
+  function Menu() {
+    return <ListMenu content={content} />;
+  };
 
 function ListMenuPage({
   content,

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { colorFondo } from '@/opciones';
-import { loadPolicyView, preloadWhenIdle, type Screen, type ScreenProps } from '@/routes/pages';
+import { loadPolicyView, preloadWhenIdle } from '@/routes/preload';
+import type { Screen, ScreenProps } from '@/routes/records';
 import { useOpen } from '@/routes/open';
-import type { HiddenScreen } from '@/routes/routes';
+import type { HiddenScreen } from '@/routes/names';
 import { settings } from '@/settings';
 
 export interface ExtrasContent {
@@ -13,14 +14,11 @@ export interface ExtrasContent {
   compartir: { label: string; texto: string };
 }
 
-/** The screen of one extras page, named after it; each push keys its page with the route's key. */
-export function extrasScreen(name: string, content: ExtrasContent): Screen {
-  const Extras = ({ route }: ScreenProps) => (
-    <ExtrasTemplate screenKey={route.key} content={content} />
-  );
-  Extras.displayName = name;
-  return Extras;
-}
+/** The screen of one extras page; each push keys its page with the route's key. */
+export const extrasScreen = (content: ExtrasContent): Screen =>
+  function Extras({ route }: ScreenProps) {
+    return <ExtrasTemplate screenKey={route.key} content={content} />;
+  };
 
 /** The extras screen of one language: its privacy policy and a share of the store link. */
 export function ExtrasTemplate({

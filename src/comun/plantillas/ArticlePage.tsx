@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Articulo } from '@/comun/contenido';
-import type { Screen } from '@/routes/pages';
+import type { Screen } from '@/routes/records';
 import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
 
-import { BannerBar, useBannerSlot } from './bannerSlot';
-import { GradientAppBar } from './GradientAppBar';
-import { _Imagen } from './Imagen';
-import { TaggedText } from './TaggedText';
+import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { _Imagen } from '@/comun/Imagen';
+import { TaggedText } from '@/comun/TaggedText';
 
 /** An article page: app bar, optional header picture, the tagged text and the bottom banner. */
 export function ArticlePage({ articulo }: { articulo: Articulo }) {
@@ -32,12 +32,11 @@ export function ArticlePage({ articulo }: { articulo: Articulo }) {
   );
 }
 
-/** The screen of one article page, named after the page ("Alimento06"). */
-export function articleScreen(name: string, articulo: Articulo): Screen {
-  const Page = () => <ArticlePage articulo={articulo} />;
-  Page.displayName = name;
-  return Page;
-}
+/** The screen of one article page. */
+export const articleScreen = (articulo: Articulo): Screen =>
+  function Article() {
+    return <ArticlePage articulo={articulo} />;
+  };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
