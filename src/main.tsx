@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import {
   Dimensions,
   Image,
@@ -13,16 +13,10 @@ import {
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGradient } from '@/comun/AppGradient';
-import { MenuScreenState, useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
-import {
-  defaultPlatform,
-  PlatformProvider,
-  usePlatform,
-  type Platform,
-} from '@/platform/PlatformProvider';
+import { useHomeState } from '@/comun/HomeState';
+import { MenuScreen } from '@/comun/MenuScreen';
+import { defaultPlatform, PlatformProvider } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
-import { useKept } from '@/routes/kept';
 import { useAppNavigation } from '@/routes/navigation';
 import { preloadWhenIdle } from '@/routes/preload';
 import { AppShell } from '@/routes/Shell';
@@ -100,55 +94,18 @@ export function ImagenSeleccionIdiomas() {
   );
 }
 
-/** What the language choice keeps for the run: its consent request and its menu machinery. */
-class HomeState {
-  readonly menu: MenuScreenState;
-  private answers = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor({ ads, consent }: Pick<Platform, 'ads' | 'consent'>) {
-    this.menu = new MenuScreenState(ads);
-    // The answer changes nothing here; the screen only builds once more.
-    consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
-      () => {
-        this.answers += 1;
-        this.listeners.forEach((listener) => listener());
-      },
-      () => {},
-    );
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly answered = () => this.answers;
-
-  dispose(): void {
-    this.listeners.clear();
-    this.menu.dispose();
-  }
-}
-
 /** The language choice, the first screen. */
 export function HomePage() {
-  const platform = usePlatform();
-  const home = useKept('home', () => new HomeState(platform));
-  useSyncExternalStore(home.subscribe, home.answered, home.answered);
-  const { setup, openRoute, state } = useMenuScreen(home.menu);
+  const home = useHomeState();
   return (
-    <FutureView
-      future={setup}
-      initial={state.handle}
-      onValue={state.remember}
-      render={(handle) => (
+    <MenuScreen state={home.menu}>
+      {({ open }) => (
         <LanguageChoice
-          onEspanol={() => void openRoute(handle, 'menu_espanol')}
-          onFrench={() => void openRoute(handle, 'menu_frances')}
+          onEspanol={() => open('menu_espanol')}
+          onFrench={() => open('menu_frances')}
         />
       )}
-    />
+    </MenuScreen>
   );
 }
 

@@ -10,16 +10,16 @@ export interface ScreenProps {
   route: { key: string; name: string };
 }
 
-export type Screen = FunctionComponent<ScreenProps>;
+export type ScreenComponent = FunctionComponent<ScreenProps>;
 
 /** Loads a screen's code and its content, each a chunk of the web build. */
-export type ScreenLoader = () => Promise<Screen>;
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /** A screen's data module, loaded when the screen is first opened. */
 export type DataModule<T> = () => Promise<{ default: T }>;
 
 /** Makes one screen from its literals. */
-export type Template<T> = (data: T) => Screen;
+export type Template<T> = (data: T) => ScreenComponent;
 
 type Templates = typeof import('@/comun/plantillas');
 

@@ -10,7 +10,7 @@ import { paginas as recetas } from '@/semanal_recetas/paginas';
 
 import { hiddenScreens, menus } from './menus';
 import type { AppScreenName, RouteName } from './names';
-import type { Screen, ScreenLoader } from './records';
+import type { ScreenComponent, ScreenLoader } from './records';
 import { Screens } from './screens';
 
 // Every screen but the language choice loads on the tap that first opens it.
@@ -35,11 +35,11 @@ void onlyNamedRoutes;
  * The route table: every route the app opens, each to the loader of its
  * screen. The language choice, the first screen, comes with the app itself.
  */
-export function getApplicationRoutes(home: Screen): Record<RouteName, ScreenLoader> {
+export function getApplicationRoutes(home: ScreenComponent): Record<RouteName, ScreenLoader> {
   return { home: () => Promise.resolve(home), ...table };
 }
 
 /** The navigator's screens: every route and both policies, `home` loaded from the start. */
-export function appScreens(home: Screen): Screens<AppScreenName> {
+export function appScreens(home: ScreenComponent): Screens<AppScreenName> {
   return new Screens<AppScreenName>({ ...getApplicationRoutes(home), ...hiddenScreens }, { home });
 }

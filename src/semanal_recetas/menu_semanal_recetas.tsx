@@ -3,27 +3,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { _Imagen } from '@/comun/Imagen';
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen } from '@/comun/MenuScreen';
 import { colorFondo } from '@/opciones';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 
 import type { Day, Dish } from './menu_semanal_recetas_datos';
 import { textoComidaCena, textoConLinkAzul, textoDiaSemana, textoNormal } from '@/opciones_textos';
 
 /** The screen of the weekly menu with recipes. */
-export const weekWithRecipesScreen = (semana: readonly Day[]): Screen =>
+export const weekWithRecipesScreen = (semana: readonly Day[]): ScreenComponent =>
   function Menu() {
     return <MenuSemanalRecetas semana={semana} />;
   };
 
 /** One week of lunches and dinners; the blue dishes open their recipes. */
 export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
-  const { setup, openRoute } = useMenuScreen();
   return (
-    <FutureView
-      future={setup}
-      render={(handle) => {
+    <MenuScreen>
+      {({ open }) => {
         const dish = ([text, route]: Dish) =>
           route ? (
             <Text
@@ -31,7 +28,7 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
               testID={`dish-${route}`}
               accessibilityRole="link"
               style={[textoConLinkAzul, styles.dish, styles.link]}
-              onPress={() => void openRoute(handle, route)}
+              onPress={() => open(route)}
             >
               {text}
             </Text>
@@ -63,7 +60,7 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
           </View>
         );
       }}
-    />
+    </MenuScreen>
   );
 }
 

@@ -9,7 +9,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import { hiddenScreens } from '@/routes/menus';
 import type { AppScreenName, RootParamList } from '@/routes/names';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 import { getApplicationRoutes } from '@/routes/routes';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
@@ -27,19 +27,19 @@ export interface Harness {
  * loaded, as after its first tap.
  */
 export function renderScreens(
-  screens: Partial<Record<AppScreenName, ComponentType<object> | Screen>>,
+  screens: Partial<Record<AppScreenName, ComponentType<object> | ScreenComponent>>,
   initial: AppScreenName,
   sate?: SateManage,
-  loaders: Partial<Record<AppScreenName, () => Promise<Screen>>> = {},
+  loaders: Partial<Record<AppScreenName, () => Promise<ScreenComponent>>> = {},
   platform: Platform = fakePlatform(),
 ) {
-  const loaded = screens as Record<AppScreenName, Screen>;
+  const loaded = screens as Record<AppScreenName, ScreenComponent>;
   const all = {
     ...Object.fromEntries(
       Object.keys(loaded).map((name) => [name, async () => loaded[name as AppScreenName]]),
     ),
     ...loaders,
-  } as Record<AppScreenName, () => Promise<Screen>>;
+  } as Record<AppScreenName, () => Promise<ScreenComponent>>;
   const harness = { screens: new Screens<AppScreenName>(all, loaded) } as Harness;
   const appNavigation = new AppNavigation(() => Promise.resolve());
   function Root() {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Articulo } from '@/comun/contenido';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
 
 import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
@@ -33,7 +33,7 @@ export function ArticlePage({ articulo }: { articulo: Articulo }) {
 }
 
 /** The screen of one article page. */
-export const articleScreen = (articulo: Articulo): Screen =>
+export const articleScreen = (articulo: Articulo): ScreenComponent =>
   function Article() {
     return <ArticlePage articulo={articulo} />;
   };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { colorFondo } from '@/opciones';
 import { loadPolicyView, preloadWhenIdle } from '@/routes/preload';
-import type { Screen, ScreenProps } from '@/routes/records';
+import type { ScreenComponent, ScreenProps } from '@/routes/records';
 import { useOpen } from '@/routes/open';
 import type { HiddenScreen } from '@/routes/names';
 import { settings } from '@/settings';
@@ -15,7 +15,7 @@ export interface ExtrasContent {
 }
 
 /** The screen of one extras page; each push keys its page with the route's key. */
-export const extrasScreen = (content: ExtrasContent): Screen =>
+export const extrasScreen = (content: ExtrasContent): ScreenComponent =>
   function Extras({ route }: ScreenProps) {
     return <ExtrasTemplate screenKey={route.key} content={content} />;
   };

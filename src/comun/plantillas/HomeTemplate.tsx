@@ -10,12 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen, type MenuContent } from '@/comun/MenuScreen';
 import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
-import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
 import type { RouteName } from '@/routes/names';
 
@@ -38,30 +36,16 @@ const toolbarHeight = 56;
 
 /** A language home page: collapsing picture header, the app's name and one entry per section. */
 export function HomeTemplate({ content }: { content: HomeContent }) {
-  const { setup, openRoute } = useMenuScreen();
-  return (
-    <FutureView
-      future={setup}
-      render={(handle) => <HomeBody content={content} handle={handle} openRoute={openRoute} />}
-    />
-  );
+  return <MenuScreen>{({ open }) => <HomeBody content={content} open={open} />}</MenuScreen>;
 }
 
 /** The screen of one home page. */
-export const homeScreen = (content: HomeContent): Screen =>
+export const homeScreen = (content: HomeContent): ScreenComponent =>
   function Home() {
     return <HomeTemplate content={content} />;
   };
 
-function HomeBody({
-  content,
-  handle,
-  openRoute,
-}: {
-  content: HomeContent;
-  handle: RemoteConfigHandle;
-  openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
-}) {
+function HomeBody({ content, open }: { content: HomeContent; open: MenuContent['open'] }) {
   const { height } = useWindowDimensions();
   const title = usePageTitle();
   const insets = useSafeAreaInsets();
@@ -101,7 +85,7 @@ function HomeBody({
               key={entry.route}
               testID={`entry-${entry.route}`}
               accessibilityRole="button"
-              onPress={() => void openRoute(handle, entry.route)}
+              onPress={() => open(entry.route)}
               style={styles.entry}
             >
               <Image

@@ -4,16 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import { estiloIngredientes } from '@/opciones_textos';
-import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import type { Screen } from '@/routes/records';
-import type { RouteName } from '@/routes/names';
+import type { ScreenComponent } from '@/routes/records';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
 import { _Imagen } from '@/comun/Imagen';
 import type { MenuItem } from '@/comun/menuItem';
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen, type MenuContent } from '@/comun/MenuScreen';
 
 export interface ListMenuContent {
   titulo: string;
@@ -23,44 +20,30 @@ export interface ListMenuContent {
 
 /** A section menu: gradient app bar, header picture and a lazy list of the section's pages. */
 export function ListMenu({ content }: { content: ListMenuContent }) {
-  const { setup, openRoute } = useMenuScreen();
-  return (
-    <FutureView
-      future={setup}
-      render={(handle) => <ListMenuPage content={content} handle={handle} openRoute={openRoute} />}
-    />
-  );
+  return <MenuScreen>{({ open }) => <ListMenuPage content={content} open={open} />}</MenuScreen>;
 }
 
 /** The screen of one list menu. */
-export const listMenuScreen = (content: ListMenuContent): Screen =>
+export const listMenuScreen = (content: ListMenuContent): ScreenComponent =>
   function Menu() {
     return <ListMenu content={content} />;
   };
 
-function ListMenuPage({
-  content,
-  handle,
-  openRoute,
-}: {
-  content: ListMenuContent;
-  handle: RemoteConfigHandle;
-  openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
-}) {
+function ListMenuPage({ content, open }: { content: ListMenuContent; open: MenuContent['open'] }) {
   const { width } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item }: { item: MenuItem }) => (
       <Pressable
         testID={`entry-${item.pagina}`}
         accessibilityRole="button"
-        onPress={() => void openRoute(handle, item.pagina)}
+        onPress={() => open(item.pagina)}
         style={styles.entry}
       >
         <Text style={[estiloIngredientes, { width: width * 0.65 }]}>{item.titulo}</Text>
         <Icono path="assets/iconos/siguiente.png" />
       </Pressable>
     ),
-    [handle, openRoute, width],
+    [open, width],
   );
   return (
     <View style={styles.page}>

@@ -5,7 +5,7 @@ import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
 import type { Politica } from '@/comun/contenido';
 import { colorFondo } from '@/opciones';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 
 /** What the policies need of the web: the HTML view and the link opener, a chunk of their own. */
 export interface PolicyWeb {
@@ -18,7 +18,7 @@ export interface PolicyWeb {
  * loaded with the policies). The view is made at the first opening and
  * shown again by every later one.
  */
-export function policyScreen(politica: Politica, { Html, launchURL }: PolicyWeb): Screen {
+export function policyScreen(politica: Politica, { Html, launchURL }: PolicyWeb): ScreenComponent {
   let html: ReactElement | null = null;
   return function Policy() {
     html ??= <Html text={politica.texto} />;

@@ -17,7 +17,7 @@ import {
   paddingTextoIngredientes,
   paddingTextoReceta,
 } from '@/opciones_textos';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
 
 import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
@@ -121,7 +121,7 @@ function InfoBox({ label, value }: { label: string; value: string }) {
 /** The screen of one recipe, with the labels of its language. */
 export const recipeScreen =
   (etiquetas: RecipeLabels) =>
-  (receta: Receta): Screen =>
+  (receta: Receta): ScreenComponent =>
     function Recipe() {
       return <RecipePage receta={receta} etiquetas={etiquetas} />;
     };

@@ -2,12 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { imagenes, type ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 import type { RouteName } from '@/routes/names';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen } from '@/comun/MenuScreen';
 
 export interface WeekTile {
   label: string;
@@ -23,20 +22,18 @@ export interface WeekMenuContent {
 }
 
 /** The screen of one week menu. */
-export const weekMenuScreen = (content: WeekMenuContent): Screen =>
+export const weekMenuScreen = (content: WeekMenuContent): ScreenComponent =>
   function Menu() {
     return <WeekMenu {...content} />;
   };
 
 /** A menu of weekly plans: picture tiles, two to a row. */
 export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
-  const { setup, openRoute } = useMenuScreen();
   const rows: WeekTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return (
-    <FutureView
-      future={setup}
-      render={(handle) => (
+    <MenuScreen>
+      {({ open }) => (
         <View style={styles.page}>
           <GradientAppBar title={titulo} />
           <ScrollView contentContainerStyle={styles.body}>
@@ -47,7 +44,7 @@ export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
                     key={tile.route}
                     testID={`tile-${tile.route}`}
                     accessibilityRole="button"
-                    onPress={() => void openRoute(handle, tile.route)}
+                    onPress={() => open(tile.route)}
                     style={styles.tile}
                   >
                     <View style={[styles.square, tile.red && styles.red]}>
@@ -65,7 +62,7 @@ export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
           </ScrollView>
         </View>
       )}
-    />
+    </MenuScreen>
   );
 }
 

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { Semana } from '@/comun/contenido';
 import { colorFondo } from '@/opciones';
 import { estiloMenuSemanal, textoDiaSemana } from '@/opciones_textos';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { _Imagen } from '@/comun/Imagen';
-import { useRemoteConfigSetup } from '@/comun/openRoute';
 import { TaggedText } from '@/comun/TaggedText';
-import { FutureView } from '@/comun/WaitingView';
+import { WaitForSetup } from '@/comun/WaitingView';
 
 type Dia = keyof Semana['dias'];
 
@@ -52,10 +51,7 @@ export const etiquetasFra: DayLabels = {
  * for the remote-configuration set-up like a menu, but holds no advertisement.
  */
 export function WeekPlan({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
-  const setup = useRemoteConfigSetup();
-  return (
-    <FutureView future={setup} render={() => <Week semana={semana} etiquetas={etiquetas} />} />
-  );
+  return <WaitForSetup>{() => <Week semana={semana} etiquetas={etiquetas} />}</WaitForSetup>;
 }
 
 function Week({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
@@ -88,7 +84,7 @@ function Week({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
 /** The screen of one weekly plan, with the day labels of its language. */
 export const weekPlanScreen =
   (etiquetas: DayLabels) =>
-  (semana: Semana): Screen =>
+  (semana: Semana): ScreenComponent =>
     function Plan() {
       return <WeekPlan semana={semana} etiquetas={etiquetas} />;
     };

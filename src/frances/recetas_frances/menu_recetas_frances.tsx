@@ -13,10 +13,9 @@ import {
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen } from '@/comun/MenuScreen';
 import { imagenes } from '@/imagenes';
-import type { Screen } from '@/routes/records';
+import type { ScreenComponent } from '@/routes/records';
 
 import type { RecipeItem } from './menu_recetas_frances_datos';
 
@@ -31,7 +30,7 @@ export function _runFilter(text: string, all: readonly RecipeItem[]): readonly R
 }
 
 /** The screen of the French recipe list. */
-export const recipeListScreen = (recipes: readonly RecipeItem[]): Screen =>
+export const recipeListScreen = (recipes: readonly RecipeItem[]): ScreenComponent =>
   function Menu() {
     return <MenuRecettesSaines recipes={recipes} />;
   };
@@ -40,30 +39,28 @@ export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[]
   const [text, setText] = useState('');
   // The list follows the search text: the whole list while it is empty.
   const _filteredRecipes = useMemo(() => _runFilter(text, recipes), [text, recipes]);
-  const { setup, openRoute } = useMenuScreen();
   const search = useRef<TextInput>(null);
   const releaseFocus = useCallback(() => {
     search.current?.blur();
     Keyboard.dismiss();
   }, []);
   return (
-    <FutureView
-      future={setup}
-      render={(handle) => (
+    <MenuScreen>
+      {({ open }) => (
         <View style={styles.page}>
           <GradientAppBar title="Recettes Saines" titleSpacing={0} />
           <SearchField inputRef={search} value={text} onChangeText={setText} />
           {_filteredRecipes.length ? (
             <RecipeList
               items={_filteredRecipes}
-              onOpen={(recipe) => void openRoute(handle, recipe.pagina, releaseFocus)}
+              onOpen={(recipe) => open(recipe.pagina, releaseFocus)}
             />
           ) : (
             <Text style={styles.empty}>Aucun résultat trouvé</Text>
           )}
         </View>
       )}
-    />
+    </MenuScreen>
   );
 }
 
