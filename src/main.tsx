@@ -22,6 +22,7 @@ import { preloadWhenIdle } from '@/routes/preload';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
+import { elevations, pageBackground, palette, spacing } from '@/theme';
 
 // The first screen's own pictures; the registry of all the others loads with the screens.
 import espFlag from '../assets/espFlag.png';
@@ -76,7 +77,7 @@ export function MyApp() {
 // The logo's proportions, 400 x 230 (checked against the file by the asset tests).
 export const LOGO_ASPECT = 1200 / 690;
 // the page's own side insets
-const PAGE_INSET = 16;
+const PAGE_INSET = spacing.lg;
 
 /** The logo: a quarter of the screen high, as wide as its proportions allow within the page. */
 export function ImagenSeleccionIdiomas() {
@@ -148,30 +149,26 @@ function LanguageButton({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: pageBackground },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
   button: {
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: spacing.lg,
     height: 56,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow:
-      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    ...elevations.raised,
   },
-  pressed: {
-    boxShadow:
-      '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
-  },
+  pressed: elevations.pressed,
   buttonLabel: {
-    color: '#000000',
+    color: palette.black,
     fontSize: 16,
     fontWeight: '500',
     letterSpacing: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   flag: { width: 42, height: 42 },
 });

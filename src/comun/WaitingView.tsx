@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import { useSateManage } from '@/services/provider';
+import { palette } from '@/theme';
 
 /** Shown while a screen has no remote-configuration handle yet, or after a failed set-up. */
 export function WaitingView() {
   return (
     <View style={styles.page} testID="waiting-view">
-      <ActivityIndicator animating size={36} color="#6200ee" />
+      <ActivityIndicator animating size={36} color={palette.purple500} />
     </View>
   );
 }

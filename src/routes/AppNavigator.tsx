@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WaitingView } from '@/comun/WaitingView';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { pageBackground } from '@/theme';
 
 import { attachBrowserHistory } from './history';
 import { AppNavigation, ScreenOpenProvider } from './navigation';
@@ -21,7 +22,7 @@ import type { AppScreenName, RootParamList } from './names';
 import type { Screens } from './screens';
 import { AppStack, pageOptions } from './Stack';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fafafa' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: pageBackground } };
 
 /** Pushes onto the container's root stack, the app's only one. */
 export const pushesOn = (

@@ -5,6 +5,7 @@ import { GradientAppBar } from '@/comun/GradientAppBar';
 import { _Imagen } from '@/comun/Imagen';
 import { MenuScreen } from '@/comun/MenuScreen';
 import { colorFondo } from '@/opciones';
+import { spacing } from '@/theme';
 import type { ScreenComponent } from '@/routes/records';
 
 import type { Day, Dish } from './menu_semanal_recetas_datos';
@@ -66,18 +67,18 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 16 },
-  hint: { alignSelf: 'stretch', textAlign: 'center', marginVertical: 12 },
+  column: { alignItems: 'flex-start', paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  hint: { alignSelf: 'stretch', textAlign: 'center', marginVertical: spacing.md },
   strip: {
     alignSelf: 'stretch',
     backgroundColor: colorFondo,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  meal: { marginTop: 6, marginLeft: 8 },
-  dish: { marginLeft: 24, marginVertical: 2 },
+  meal: { marginTop: 6, marginLeft: spacing.sm },
+  dish: { marginLeft: spacing.xxl, marginVertical: spacing.xxs },
   // a finger-sized tap area (44 high) around the 22-high line, laid out as the line alone
-  link: { paddingVertical: 11, marginVertical: 2 - 11 },
+  link: { paddingVertical: 11, marginVertical: spacing.xxs - 11 },
   smallGap: { height: 6 },
   dayGap: { height: 20 },
 });

@@ -8,6 +8,7 @@ import type { ScreenComponent, ScreenProps } from '@/routes/records';
 import { useOpen } from '@/routes/open';
 import type { HiddenScreen } from '@/routes/names';
 import { settings } from '@/settings';
+import { palette, spacing } from '@/theme';
 
 export interface ExtrasContent {
   privacidad: { label: string; screen: HiddenScreen };
@@ -72,7 +73,7 @@ function ExtrasButton({
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        android_ripple={{ color: '#f5f5f5' }}
+        android_ripple={{ color: palette.grey100 }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{label}</Text>
@@ -82,9 +83,9 @@ function ExtrasButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  list: { alignItems: 'center', paddingVertical: 24 },
-  buttonSlot: { width: 300, height: 50, marginVertical: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { alignItems: 'center', paddingVertical: spacing.xxl },
+  buttonSlot: { width: 300, height: 50, marginVertical: spacing.md },
   shadow: {
     position: 'absolute',
     left: 0,
@@ -98,10 +99,10 @@ const styles = StyleSheet.create({
     width: 300,
     height: 45,
     borderRadius: 5,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#d6d6d6' },
+  pressed: { backgroundColor: palette.grey300Pressed },
   label: { fontSize: 18, fontWeight: '700' },
 });

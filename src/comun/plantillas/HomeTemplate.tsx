@@ -15,6 +15,7 @@ import { imagenes } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import type { ScreenComponent } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
+import { palette, spacing } from '@/theme';
 import type { RouteName } from '@/routes/names';
 
 import { iconos, type IconoEntrada } from '@/menu_idiomas/iconos';
@@ -103,7 +104,7 @@ function HomeBody({ content, open }: { content: HomeContent; open: MenuContent['
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: {
     backgroundColor: colorFondo,
     borderBottomLeftRadius: 120,
@@ -117,20 +118,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  column: { alignItems: 'center', paddingVertical: 16 },
-  title: { fontSize: 25, fontWeight: '700', marginHorizontal: 16, marginBottom: 12 },
+  column: { alignItems: 'center', paddingVertical: spacing.lg },
+  title: {
+    fontSize: 25,
+    fontWeight: '700',
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
   entry: {
     height: 50,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
-    marginVertical: 4,
-    backgroundColor: '#ffffff',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: palette.grey300,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   icon: { width: 30, height: 30 },
-  label: { color: '#000000', fontSize: 16, fontWeight: '400', marginLeft: 12 },
+  label: { color: palette.black, fontSize: 16, fontWeight: '400', marginLeft: spacing.md },
 });

@@ -5,6 +5,7 @@ import type { ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import { estiloIngredientes } from '@/opciones_textos';
 import type { ScreenComponent } from '@/routes/records';
+import { elevations, palette, spacing } from '@/theme';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
@@ -65,26 +66,22 @@ function ListMenuPage({ content, open }: { content: ListMenuContent; open: MenuC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingHorizontal: 8, paddingTop: 8 },
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   list: { flex: 1 },
   entry: {
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     marginVertical: 5,
     minHeight: 56,
     paddingVertical: 10,
-    paddingLeft: 16,
-    paddingRight: 8,
-    backgroundColor: '#EEEEEE',
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
+    backgroundColor: palette.grey200,
     borderLeftWidth: 10,
     borderLeftColor: colorFondo,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    shadowColor: '#9e9e9e',
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...elevations.entry,
   },
 });

@@ -6,6 +6,7 @@ import { Icono } from '@/comun/Icono';
 import type { Politica } from '@/comun/contenido';
 import { colorFondo } from '@/opciones';
 import type { ScreenComponent } from '@/routes/records';
+import { elevations, palette, spacing } from '@/theme';
 
 /** What the policies need of the web: the HTML view and the link opener, a chunk of their own. */
 export interface PolicyWeb {
@@ -68,14 +69,13 @@ function PolicyPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 8, paddingBottom: 48 },
+  list: { padding: spacing.sm, paddingBottom: 48 },
   // a raised card, elevation 5
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    boxShadow:
-      '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 5px 8px 0px rgba(0,0,0,0.14), 0px 1px 14px 0px rgba(0,0,0,0.12)',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    ...elevations.card,
   },
 });

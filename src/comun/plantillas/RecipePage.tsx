@@ -18,6 +18,7 @@ import {
   paddingTextoReceta,
 } from '@/opciones_textos';
 import type { ScreenComponent } from '@/routes/records';
+import { palette } from '@/theme';
 import { usePageTitle } from '@/routes/pageTitle';
 
 import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
@@ -131,8 +132,8 @@ export const recetteScreen = recipeScreen(etiquetasRecette);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#9E9E9E', overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0, top: 0, right: 0, backgroundColor: '#EEEEEE' },
+  body: { flex: 1, backgroundColor: palette.grey500, overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, backgroundColor: palette.grey200 },
   fill: { width: '100%', height: '100%' },
   band: {
     position: 'absolute',
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     top: SHEET_TOP,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',
@@ -166,10 +167,10 @@ const styles = StyleSheet.create({
     paddingRight: 25,
   },
   boxGap: { width: 12 },
-  box: { borderWidth: 0.2, borderColor: '#000000', padding: 8, alignItems: 'center' },
+  box: { borderWidth: 0.2, borderColor: palette.black, padding: 8, alignItems: 'center' },
   boxLabel: { fontWeight: '700' },
   boxValue: {},
-  heading: { color: '#558B2F', fontSize: 18, fontWeight: '700', paddingLeft: 35 },
+  heading: { color: palette.lightGreen800, fontSize: 18, fontWeight: '700', paddingLeft: 35 },
   ingredientsHeading: { paddingTop: 25 },
   stepsHeading: { paddingTop: 15 },
 });

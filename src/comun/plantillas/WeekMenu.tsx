@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { imagenes, type ImagenPath } from '@/imagenes';
 import { colorFondo } from '@/opciones';
 import type { ScreenComponent } from '@/routes/records';
+import { palette, spacing } from '@/theme';
 import type { RouteName } from '@/routes/names';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
@@ -69,10 +70,15 @@ export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingVertical: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
-  tile: { backgroundColor: colorFondo, borderRadius: 20, alignItems: 'center', paddingBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.xxl },
+  tile: {
+    backgroundColor: colorFondo,
+    borderRadius: 20,
+    alignItems: 'center',
+    paddingBottom: spacing.sm,
+  },
   square: { width: 140, height: 140, borderRadius: 20, overflow: 'hidden' },
-  red: { backgroundColor: '#F44336' },
+  red: { backgroundColor: palette.red500 },
   picture: { width: 140, height: 140 },
   label: { fontSize: 17, fontWeight: '700', marginTop: 6 },
 });

@@ -16,6 +16,7 @@ import { Icono } from '@/comun/Icono';
 import { MenuScreen } from '@/comun/MenuScreen';
 import { imagenes } from '@/imagenes';
 import type { ScreenComponent } from '@/routes/records';
+import { elevations, pageBackground, palette, spacing } from '@/theme';
 
 import type { RecipeItem } from './menu_recetas_frances_datos';
 
@@ -63,8 +64,6 @@ export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[]
     </MenuScreen>
   );
 }
-
-const primary = '#6200ee';
 
 /**
  * A filled one-line field: the label "Chercher" sits inside it while it is
@@ -117,7 +116,7 @@ function SearchField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}
-        selectionColor={primary}
+        selectionColor={palette.purple500}
         underlineColorAndroid="transparent"
       />
       <View style={styles.searchIcon} pointerEvents="none">
@@ -160,23 +159,23 @@ function RecipeList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: pageBackground },
   field: {
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     justifyContent: 'flex-end',
   },
-  label: { position: 'absolute', left: 12, color: 'rgba(0,0,0,0.54)' },
-  labelFocused: { color: primary },
+  label: { position: 'absolute', left: 12, color: palette.blackMedium },
+  labelFocused: { color: palette.purple500 },
   input: {
     height: 56,
     paddingTop: 20,
-    paddingLeft: 12,
+    paddingLeft: spacing.md,
     paddingRight: 48,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
   },
   searchIcon: { position: 'absolute', right: 12, top: 16 },
   underline: {
@@ -185,26 +184,25 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'rgba(0,0,0,0.42)',
+    backgroundColor: palette.blackLine,
   },
-  underlineFocused: { height: 2, backgroundColor: primary },
-  empty: { fontSize: 20, textAlign: 'center', marginTop: 16 },
+  underlineFocused: { height: 2, backgroundColor: palette.purple500 },
+  empty: { fontSize: 20, textAlign: 'center', marginTop: spacing.lg },
   // a raised card with rounded corners
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    backgroundColor: '#ffffff',
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    backgroundColor: palette.white,
     borderRadius: 4,
-    boxShadow:
-      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    ...elevations.raised,
   },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     minHeight: 56,
   },
   thumbnail: { width: 40, height: 40, borderRadius: 8 },
-  title: { flex: 1, fontSize: 16, color: '#000000', marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: spacing.lg },
 });
