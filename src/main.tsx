@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppGradient } from '@/comun/AppGradient';
 import { useHomeState } from '@/comun/HomeState';
 import { MenuScreen } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { defaultPlatform, PlatformProvider } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { useAppNavigation } from '@/routes/navigation';
@@ -116,11 +116,11 @@ function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFren
   const navigation = useAppNavigation();
   useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
   return (
-    <AppGradient style={styles.page}>
+    <Screen background="gradient" style={styles.page}>
       <ImagenSeleccionIdiomas />
       <LanguageButton testID="button-espanol" flag={espFlag} label="ESPAÑOL" onPress={onEspanol} />
       <LanguageButton testID="button-french" flag={fraFlag} label="FRENCH" onPress={onFrench} />
-    </AppGradient>
+    </Screen>
   );
 }
 
@@ -150,7 +150,7 @@ function LanguageButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: pageBackground },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
   button: {
     alignSelf: 'stretch',
     marginTop: spacing.lg,

@@ -85,12 +85,24 @@ export function MenuScreen({
   const { state, openRoute } = useMenuScreen(kept);
   return (
     <WaitForSetup setup={state.setup}>
-      {(handle) =>
-        children({
-          handle,
-          open: (route, afterPush) => void openRoute(handle, route, afterPush),
-        })
-      }
+      {(handle) => <BuiltWith handle={handle} openRoute={openRoute} render={children} />}
     </WaitForSetup>
   );
+}
+
+/** The content with its handle, its taps the same as long as the handle is. */
+function BuiltWith({
+  handle,
+  openRoute,
+  render,
+}: {
+  handle: RemoteConfigHandle;
+  openRoute: ReturnType<typeof useMenuScreen>['openRoute'];
+  render: (menu: MenuContent) => ReactNode;
+}) {
+  const open = useCallback<MenuContent['open']>(
+    (route, afterPush) => void openRoute(handle, route, afterPush),
+    [handle, openRoute],
+  );
+  return <>{render({ handle, open })}</>;
 }

@@ -1,15 +1,16 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { _Imagen } from '@/comun/Imagen';
 import { MenuScreen } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { colorFondo } from '@/opciones';
-import { spacing } from '@/theme';
+import { textoComidaCena, textoConLinkAzul, textoDiaSemana, textoNormal } from '@/opciones_textos';
 import type { ScreenComponent } from '@/routes/records';
+import { spacing } from '@/theme';
 
 import type { Day, Dish } from './menu_semanal_recetas_datos';
-import { textoComidaCena, textoConLinkAzul, textoDiaSemana, textoNormal } from '@/opciones_textos';
 
 /** The screen of the weekly menu with recipes. */
 export const weekWithRecipesScreen = (semana: readonly Day[]): ScreenComponent =>
@@ -39,26 +40,27 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
             </Text>
           );
         return (
-          <View style={styles.page}>
-            <GradientAppBar title="Menú Semanal con Recetas" />
-            <ScrollView contentContainerStyle={styles.column}>
-              <_Imagen path="assets/imagen_menu_semanal_recetas.jpg" look="box" />
-              <Text style={styles.hint}>(Pulsa en el plato para ver la receta)</Text>
-              {semana.map((day, i) => (
-                <Fragment key={day.dia}>
-                  <View style={styles.strip}>
-                    <Text style={textoDiaSemana}>{day.dia}</Text>
-                  </View>
-                  <Text style={[textoComidaCena, styles.meal]}>Comida:</Text>
-                  {day.comida.map(dish)}
-                  <View style={styles.smallGap} />
-                  <Text style={[textoComidaCena, styles.meal]}>Cena:</Text>
-                  {day.cena.map(dish)}
-                  {i < semana.length - 1 ? <View style={styles.dayGap} /> : null}
-                </Fragment>
-              ))}
-            </ScrollView>
-          </View>
+          <Screen
+            appBar={<GradientAppBar title="Menú Semanal con Recetas" />}
+            preset="scroll"
+            scroll={{ contentContainerStyle: styles.column }}
+          >
+            <_Imagen path="assets/imagen_menu_semanal_recetas.jpg" look="box" />
+            <Text style={styles.hint}>(Pulsa en el plato para ver la receta)</Text>
+            {semana.map((day, i) => (
+              <Fragment key={day.dia}>
+                <View style={styles.strip}>
+                  <Text style={textoDiaSemana}>{day.dia}</Text>
+                </View>
+                <Text style={[textoComidaCena, styles.meal]}>Comida:</Text>
+                {day.comida.map(dish)}
+                <View style={styles.smallGap} />
+                <Text style={[textoComidaCena, styles.meal]}>Cena:</Text>
+                {day.cena.map(dish)}
+                {i < semana.length - 1 ? <View style={styles.dayGap} /> : null}
+              </Fragment>
+            ))}
+          </Screen>
         );
       }}
     </MenuScreen>
@@ -66,7 +68,6 @@ export function MenuSemanalRecetas({ semana }: { semana: readonly Day[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { alignItems: 'flex-start', paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
   hint: { alignSelf: 'stretch', textAlign: 'center', marginVertical: spacing.md },
   strip: {

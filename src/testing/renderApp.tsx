@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
 import { PlatformProvider, type Platform } from '@/platform/PlatformProvider';
@@ -23,8 +23,9 @@ export interface Harness {
 
 /**
  * Renders screens in the app's own navigator with the app's providers, over
- * fake platform services unless given others. Every screen given is already
- * loaded, as after its first tap.
+ * fake platform services unless given others, on a screen with no insets
+ * unless given the `metrics` of one. Every screen given is already loaded, as
+ * after its first tap.
  */
 export function renderScreens(
   screens: Partial<Record<AppScreenName, ComponentType<object> | ScreenComponent>>,
@@ -32,6 +33,7 @@ export function renderScreens(
   sate?: SateManage,
   loaders: Partial<Record<AppScreenName, () => Promise<ScreenComponent>>> = {},
   platform: Platform = fakePlatform(),
+  metrics?: Metrics,
 ) {
   const loaded = screens as Record<AppScreenName, ScreenComponent>;
   const all = {
@@ -46,7 +48,7 @@ export function renderScreens(
     const navigation = useNavigationContainerRef<RootParamList>();
     harness.navigation = navigation;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <SateManageProvider create={sate && (() => sate)}>
           <ScreensProvider value={harness.screens}>
             <AppNavigationProvider value={appNavigation}>
@@ -82,10 +84,11 @@ export async function renderRoute(
   initial: AppScreenName,
   sate?: SateManage,
   platform: Platform = fakePlatform(),
+  metrics?: Metrics,
 ) {
   const loaders = { ...getApplicationRoutes(HomePage), ...hiddenScreens };
   const first = await loaders[initial]();
-  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform);
+  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform, metrics);
   // a set-up that is already done settles inside act, as it would before the first paint
   await act(async () => {});
   return view;

@@ -1,34 +1,34 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { Articulo } from '@/comun/contenido';
-import type { ScreenComponent } from '@/routes/records';
-import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
+import type { Articulo } from '@/comun/contenido';
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { _Imagen } from '@/comun/Imagen';
+import { Screen } from '@/comun/Screen';
 import { TaggedText } from '@/comun/TaggedText';
+import { estiloMenuSemanal, paddingTextos } from '@/opciones_textos';
+import type { ScreenComponent } from '@/routes/records';
 
 /** An article page: app bar, optional header picture, the tagged text and the bottom banner. */
 export function ArticlePage({ articulo }: { articulo: Articulo }) {
   const banner = useBannerSlot();
   return (
-    <SafeAreaView style={styles.page}>
-      <GradientAppBar title={articulo.titulo} />
-      <ScrollView testID="article-scroll" style={styles.scroll}>
-        {articulo.imagen ? (
-          <View style={styles.imagen}>
-            <_Imagen path={articulo.imagen} />
-          </View>
-        ) : null}
-        <View style={paddingTextos}>
-          <TaggedText text={articulo.texto} style={estiloMenuSemanal} />
+    <Screen
+      appBar={<GradientAppBar title={articulo.titulo} />}
+      preset="scroll"
+      scroll={{ testID: 'article-scroll' }}
+      banner={<BannerBar {...banner} />}
+    >
+      {articulo.imagen ? (
+        <View style={styles.imagen}>
+          <_Imagen path={articulo.imagen} />
         </View>
-        <View style={styles.gap} />
-      </ScrollView>
-      <BannerBar {...banner} />
-    </SafeAreaView>
+      ) : null}
+      <View style={paddingTextos}>
+        <TaggedText text={articulo.texto} style={estiloMenuSemanal} />
+      </View>
+      <View style={styles.gap} />
+    </Screen>
   );
 }
 
@@ -39,8 +39,6 @@ export const articleScreen = (articulo: Articulo): ScreenComponent =>
   };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
   imagen: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 0 },
   gap: { height: 15 },
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
+import { Screen } from '@/comun/Screen';
 import { colorFondo } from '@/opciones';
+import type { HiddenScreen } from '@/routes/names';
+import { useOpen } from '@/routes/open';
 import { loadPolicyView, preloadWhenIdle } from '@/routes/preload';
 import type { ScreenComponent, ScreenProps } from '@/routes/records';
-import { useOpen } from '@/routes/open';
-import type { HiddenScreen } from '@/routes/names';
 import { settings } from '@/settings';
 import { palette, spacing } from '@/theme';
 
@@ -38,22 +39,25 @@ export function ExtrasTemplate({
       if (!result.opened && result.error !== undefined) console.log(String(result.error));
     });
   return (
-    <View key={screenKey} style={styles.page}>
-      <GradientAppBar title="Extras" />
-      <ScrollView contentContainerStyle={styles.list}>
-        <ExtrasButton
-          testID="button-privacy"
-          label={content.privacidad.label}
-          onPress={() => void openPolicy()}
-        />
-        <ExtrasButton
-          testID="button-share"
-          label={content.compartir.label}
-          // Not awaited: a share sheet that cannot open surfaces as an uncaught error.
-          onPress={() => void Share.share({ message: content.compartir.texto + settings.storeUrl })}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      key={screenKey}
+      appBar={<GradientAppBar title="Extras" />}
+      background={palette.white}
+      preset="scroll"
+      scroll={{ contentContainerStyle: styles.list }}
+    >
+      <ExtrasButton
+        testID="button-privacy"
+        label={content.privacidad.label}
+        onPress={() => void openPolicy()}
+      />
+      <ExtrasButton
+        testID="button-share"
+        label={content.compartir.label}
+        // Not awaited: a share sheet that cannot open surfaces as an uncaught error.
+        onPress={() => void Share.share({ message: content.compartir.texto + settings.storeUrl })}
+      />
+    </Screen>
   );
 }
 
@@ -83,7 +87,6 @@ function ExtrasButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   list: { alignItems: 'center', paddingVertical: spacing.xxl },
   buttonSlot: { width: 300, height: 50, marginVertical: spacing.md },
   shadow: {

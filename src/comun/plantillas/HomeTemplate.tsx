@@ -11,14 +11,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuScreen, type MenuContent } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { imagenes } from '@/imagenes';
-import { colorFondo } from '@/opciones';
-import type { ScreenComponent } from '@/routes/records';
-import { usePageTitle } from '@/routes/pageTitle';
-import { palette, spacing } from '@/theme';
-import type { RouteName } from '@/routes/names';
-
 import { iconos, type IconoEntrada } from '@/menu_idiomas/iconos';
+import { colorFondo } from '@/opciones';
+import type { RouteName } from '@/routes/names';
+import { usePageTitle } from '@/routes/pageTitle';
+import type { ScreenComponent } from '@/routes/records';
+import { palette, spacing } from '@/theme';
 
 export interface HomeEntry {
   label: string;
@@ -61,8 +61,9 @@ function HomeBody({ content, open }: { content: HomeContent; open: MenuContent['
     outputRange: [0, range / 2],
     extrapolate: 'clamp',
   });
+  // the header's picture runs up under the status bar; the entries end above the navigation bar
   return (
-    <View style={styles.page}>
+    <Screen edges={['right', 'bottom', 'left']} background={palette.white}>
       <Animated.ScrollView
         testID="home-scroll"
         alwaysBounceVertical
@@ -99,12 +100,11 @@ function HomeBody({ content, open }: { content: HomeContent; open: MenuContent['
           ))}
         </View>
       </Animated.ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   header: {
     backgroundColor: colorFondo,
     borderBottomLeftRadius: 120,

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ImagenPath } from '@/imagenes';
-import { colorFondo } from '@/opciones';
-import { estiloIngredientes } from '@/opciones_textos';
-import type { ScreenComponent } from '@/routes/records';
-import { elevations, palette, spacing } from '@/theme';
-
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
 import { _Imagen } from '@/comun/Imagen';
 import type { MenuItem } from '@/comun/menuItem';
 import { MenuScreen, type MenuContent } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
+import type { ImagenPath } from '@/imagenes';
+import { colorFondo } from '@/opciones';
+import { estiloIngredientes } from '@/opciones_textos';
+import type { ScreenComponent } from '@/routes/records';
+import { elevations, palette, spacing } from '@/theme';
 
 export interface ListMenuContent {
   titulo: string;
@@ -47,8 +47,10 @@ function ListMenuPage({ content, open }: { content: ListMenuContent; open: MenuC
     [open, width],
   );
   return (
-    <View style={styles.page}>
-      <GradientAppBar title={content.titulo} titleSpacing={0} />
+    <Screen
+      appBar={<GradientAppBar title={content.titulo} titleSpacing={0} />}
+      background={palette.white}
+    >
       <View style={styles.header}>
         <_Imagen path={content.imagen} />
       </View>
@@ -61,12 +63,11 @@ function ListMenuPage({ content, open }: { content: ListMenuContent; open: MenuC
         initialNumToRender={12}
         windowSize={7}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   list: { flex: 1 },
   entry: {

@@ -1,9 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Politica } from '@/comun/contenido';
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
-import type { Politica } from '@/comun/contenido';
+import { Screen } from '@/comun/Screen';
 import { colorFondo } from '@/opciones';
 import type { ScreenComponent } from '@/routes/records';
 import { elevations, palette, spacing } from '@/theme';
@@ -38,36 +39,38 @@ function PolicyPage({
 }) {
   const { titulo, url, degradado } = politica;
   return (
-    <View style={styles.page}>
-      <GradientAppBar
-        title={titulo}
-        background={degradado ? undefined : colorFondo}
-        titleSpacing={degradado ? 1 : 16}
-        actions={
-          <Pressable
-            testID="policy-link"
-            accessibilityRole="button"
-            accessibilityLabel="Open the policy page"
-            // Not awaited: a refusal surfaces as an uncaught error.
-            onPress={() => void launchURL(url)}
-            style={styles.action}
-            hitSlop={8}
-          >
-            <Icono path="assets/iconos/politica.png" />
-          </Pressable>
-        }
-      />
-      <ScrollView testID="policy-scroll" contentContainerStyle={styles.list}>
-        <View style={styles.card} testID="policy-card">
-          {html}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      appBar={
+        <GradientAppBar
+          title={titulo}
+          background={degradado ? undefined : colorFondo}
+          titleSpacing={degradado ? 1 : 16}
+          actions={
+            <Pressable
+              testID="policy-link"
+              accessibilityRole="button"
+              accessibilityLabel="Open the policy page"
+              // Not awaited: a refusal surfaces as an uncaught error.
+              onPress={() => void launchURL(url)}
+              style={styles.action}
+              hitSlop={8}
+            >
+              <Icono path="assets/iconos/politica.png" />
+            </Pressable>
+          }
+        />
+      }
+      preset="scroll"
+      scroll={{ testID: 'policy-scroll', contentContainerStyle: styles.list }}
+    >
+      <View style={styles.card} testID="policy-card">
+        {html}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.sm, paddingBottom: 48 },
   // a raised card, elevation 5

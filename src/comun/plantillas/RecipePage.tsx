@@ -9,7 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
 import type { Receta } from '@/comun/contenido';
+import { Icono } from '@/comun/Icono';
+import { Screen } from '@/comun/Screen';
+import { TaggedText } from '@/comun/TaggedText';
 import { imagenes } from '@/imagenes';
 import {
   estiloIngredientes,
@@ -18,12 +24,8 @@ import {
   paddingTextoReceta,
 } from '@/opciones_textos';
 import type { ScreenComponent } from '@/routes/records';
-import { palette } from '@/theme';
 import { usePageTitle } from '@/routes/pageTitle';
-
-import { BannerBar, useBannerSlot } from '@/comun/bannerSlot';
-import { Icono } from '@/comun/Icono';
-import { TaggedText } from '@/comun/TaggedText';
+import { palette } from '@/theme';
 
 /** The four labels of a recipe page, one set per language. */
 export interface RecipeLabels {
@@ -53,60 +55,62 @@ const SHEET_TOP = 250;
 /**
  * A recipe: its picture across the top, its own back arrow over it, and a
  * white sheet that scrolls the title, the two boxes, the ingredients and the
- * steps; the banner below once it has loaded.
+ * steps; the banner below once it has loaded. The picture runs up under the
+ * status bar; the arrow keeps below it, and the sheet and the banner end
+ * above the navigation bar.
  */
 export function RecipePage({ receta, etiquetas }: { receta: Receta; etiquetas: RecipeLabels }) {
   const banner = useBannerSlot();
   const navigation = useNavigation();
   const title = usePageTitle();
   const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        <View style={[styles.picture, { height: 0.45 * height }]}>
-          <Image
-            testID="recipe-picture"
-            source={imagenes[receta.imagen]}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        </View>
-        <View testID="recipe-arrow-band" style={[styles.band, { top: 0.05 * height }]}>
-          <Pressable
-            testID="recipe-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            style={styles.backTap}
-          >
-            <Icono path="assets/iconos/atras_ios.png" />
-          </Pressable>
-        </View>
-        <View testID="recipe-sheet" style={styles.sheet}>
-          <ScrollView testID="recipe-scroll" contentContainerStyle={styles.column}>
-            <Text {...title} testID="recipe-title" style={[estiloTituloReceta, styles.title]}>
-              {receta.titulo}
-            </Text>
-            <View style={styles.boxes}>
-              <InfoBox label={etiquetas.personas} value={receta.personas} />
-              <View style={styles.boxGap} />
-              <InfoBox label={etiquetas.dificultad} value={receta.dificultad} />
-            </View>
-            <Text style={[styles.heading, styles.ingredientsHeading]}>
-              {etiquetas.ingredientes}
-            </Text>
-            <View style={paddingTextoIngredientes}>
-              <TaggedText text={receta.ingredientes} style={estiloIngredientes} />
-            </View>
-            <Text style={[styles.heading, styles.stepsHeading]}>{etiquetas.pasos}</Text>
-            <View style={paddingTextoReceta}>
-              <TaggedText text={receta.pasos} style={estiloIngredientes} />
-            </View>
-          </ScrollView>
-        </View>
+    <Screen
+      edges={['right', 'bottom', 'left']}
+      style={styles.body}
+      banner={<BannerBar {...banner} />}
+    >
+      <View style={[styles.picture, { height: 0.45 * height }]}>
+        <Image
+          testID="recipe-picture"
+          source={imagenes[receta.imagen]}
+          resizeMode="cover"
+          style={styles.fill}
+        />
       </View>
-      <BannerBar {...banner} />
-    </View>
+      <View testID="recipe-arrow-band" style={[styles.band, { top: top + 0.05 * height }]}>
+        <Pressable
+          testID="recipe-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.backTap}
+        >
+          <Icono path="assets/iconos/atras_ios.png" />
+        </Pressable>
+      </View>
+      <View testID="recipe-sheet" style={styles.sheet}>
+        <ScrollView testID="recipe-scroll" contentContainerStyle={styles.column}>
+          <Text {...title} testID="recipe-title" style={[estiloTituloReceta, styles.title]}>
+            {receta.titulo}
+          </Text>
+          <View style={styles.boxes}>
+            <InfoBox label={etiquetas.personas} value={receta.personas} />
+            <View style={styles.boxGap} />
+            <InfoBox label={etiquetas.dificultad} value={receta.dificultad} />
+          </View>
+          <Text style={[styles.heading, styles.ingredientsHeading]}>{etiquetas.ingredientes}</Text>
+          <View style={paddingTextoIngredientes}>
+            <TaggedText text={receta.ingredientes} style={estiloIngredientes} />
+          </View>
+          <Text style={[styles.heading, styles.stepsHeading]}>{etiquetas.pasos}</Text>
+          <View style={paddingTextoReceta}>
+            <TaggedText text={receta.pasos} style={estiloIngredientes} />
+          </View>
+        </ScrollView>
+      </View>
+    </Screen>
   );
 }
 
@@ -131,7 +135,6 @@ export const recetaScreen = recipeScreen(etiquetasReceta);
 export const recetteScreen = recipeScreen(etiquetasRecette);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, backgroundColor: palette.grey500, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0, top: 0, right: 0, backgroundColor: palette.grey200 },
   fill: { width: '100%', height: '100%' },

@@ -1,13 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { imagenes, type ImagenPath } from '@/imagenes';
-import { colorFondo } from '@/opciones';
-import type { ScreenComponent } from '@/routes/records';
-import { palette, spacing } from '@/theme';
-import type { RouteName } from '@/routes/names';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { MenuScreen } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
+import { imagenes, type ImagenPath } from '@/imagenes';
+import { colorFondo } from '@/opciones';
+import type { RouteName } from '@/routes/names';
+import type { ScreenComponent } from '@/routes/records';
+import { palette, spacing } from '@/theme';
 
 export interface WeekTile {
   label: string;
@@ -35,40 +35,40 @@ export function WeekMenu({ titulo, tiles }: WeekMenuContent) {
   return (
     <MenuScreen>
       {({ open }) => (
-        <View style={styles.page}>
-          <GradientAppBar title={titulo} />
-          <ScrollView contentContainerStyle={styles.body}>
-            {rows.map((row, r) => (
-              <View key={r} style={styles.row} testID="week-row">
-                {row.map((tile) => (
-                  <Pressable
-                    key={tile.route}
-                    testID={`tile-${tile.route}`}
-                    accessibilityRole="button"
-                    onPress={() => open(tile.route)}
-                    style={styles.tile}
-                  >
-                    <View style={[styles.square, tile.red && styles.red]}>
-                      <Image
-                        source={imagenes[tile.imagen]}
-                        resizeMode="stretch"
-                        style={styles.picture}
-                      />
-                    </View>
-                    <Text style={styles.label}>{tile.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+        <Screen
+          appBar={<GradientAppBar title={titulo} />}
+          preset="scroll"
+          scroll={{ contentContainerStyle: styles.body }}
+        >
+          {rows.map((row, r) => (
+            <View key={r} style={styles.row} testID="week-row">
+              {row.map((tile) => (
+                <Pressable
+                  key={tile.route}
+                  testID={`tile-${tile.route}`}
+                  accessibilityRole="button"
+                  onPress={() => open(tile.route)}
+                  style={styles.tile}
+                >
+                  <View style={[styles.square, tile.red && styles.red]}>
+                    <Image
+                      source={imagenes[tile.imagen]}
+                      resizeMode="stretch"
+                      style={styles.picture}
+                    />
+                  </View>
+                  <Text style={styles.label}>{tile.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </Screen>
       )}
     </MenuScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingVertical: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.xxl },
   tile: {

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Semana } from '@/comun/contenido';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { _Imagen } from '@/comun/Imagen';
+import { Screen } from '@/comun/Screen';
+import { TaggedText } from '@/comun/TaggedText';
+import { WaitForSetup } from '@/comun/WaitingView';
 import { colorFondo } from '@/opciones';
 import { estiloMenuSemanal, textoDiaSemana } from '@/opciones_textos';
 import type { ScreenComponent } from '@/routes/records';
-
-import { GradientAppBar } from '@/comun/GradientAppBar';
-import { _Imagen } from '@/comun/Imagen';
-import { TaggedText } from '@/comun/TaggedText';
-import { WaitForSetup } from '@/comun/WaitingView';
 
 type Dia = keyof Semana['dias'];
 
@@ -57,27 +57,28 @@ export function WeekPlan({ semana, etiquetas }: { semana: Semana; etiquetas: Day
 function Week({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      <GradientAppBar title={semana.titulo} />
-      <ScrollView testID="week-scroll" contentContainerStyle={styles.column}>
-        <View style={styles.picture}>
-          <_Imagen path={semana.imagen} look="box" />
-        </View>
-        <View style={styles.gap} />
-        {dias.map((dia, i) => (
-          <Fragment key={dia}>
-            {/* the strip is as wide as the screen allows inside the column's insets */}
-            <View testID="day-strip" style={[styles.strip, { width: width - 40 }]}>
-              <Text style={textoDiaSemana}>{etiquetas[dia]}</Text>
-            </View>
-            <View style={styles.dayText}>
-              <TaggedText text={semana.dias[dia]} style={estiloMenuSemanal} />
-            </View>
-            {i < dias.length - 1 ? <View style={styles.gap} /> : null}
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      appBar={<GradientAppBar title={semana.titulo} />}
+      preset="scroll"
+      scroll={{ testID: 'week-scroll', contentContainerStyle: styles.column }}
+    >
+      <View style={styles.picture}>
+        <_Imagen path={semana.imagen} look="box" />
+      </View>
+      <View style={styles.gap} />
+      {dias.map((dia, i) => (
+        <Fragment key={dia}>
+          {/* the strip is as wide as the screen allows inside the column's insets */}
+          <View testID="day-strip" style={[styles.strip, { width: width - 40 }]}>
+            <Text style={textoDiaSemana}>{etiquetas[dia]}</Text>
+          </View>
+          <View style={styles.dayText}>
+            <TaggedText text={semana.dias[dia]} style={estiloMenuSemanal} />
+          </View>
+          {i < dias.length - 1 ? <View style={styles.gap} /> : null}
+        </Fragment>
+      ))}
+    </Screen>
   );
 }
 
@@ -93,7 +94,6 @@ export const semanaScreen = weekPlanScreen(etiquetasEsp);
 export const semaineScreen = weekPlanScreen(etiquetasFra);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: {
     alignItems: 'flex-start',
     paddingLeft: 20,

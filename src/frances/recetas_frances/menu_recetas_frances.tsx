@@ -14,9 +14,10 @@ import {
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
 import { MenuScreen } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { imagenes } from '@/imagenes';
 import type { ScreenComponent } from '@/routes/records';
-import { elevations, pageBackground, palette, spacing } from '@/theme';
+import { elevations, palette, spacing } from '@/theme';
 
 import type { RecipeItem } from './menu_recetas_frances_datos';
 
@@ -48,8 +49,7 @@ export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[]
   return (
     <MenuScreen>
       {({ open }) => (
-        <View style={styles.page}>
-          <GradientAppBar title="Recettes Saines" titleSpacing={0} />
+        <Screen appBar={<GradientAppBar title="Recettes Saines" titleSpacing={0} />}>
           <SearchField inputRef={search} value={text} onChangeText={setText} />
           {_filteredRecipes.length ? (
             <RecipeList
@@ -59,7 +59,7 @@ export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[]
           ) : (
             <Text style={styles.empty}>Aucun résultat trouvé</Text>
           )}
-        </View>
+        </Screen>
       )}
     </MenuScreen>
   );
@@ -159,7 +159,6 @@ function RecipeList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   field: {
     height: 56,
     backgroundColor: palette.white,
