@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,13 +11,11 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useHomeState } from '@/comun/HomeState';
+import { useHomeState, useNavigatorWhenIdle } from '@/comun/HomeState';
 import { MenuScreen } from '@/comun/MenuScreen';
 import { Screen } from '@/comun/Screen';
 import { defaultPlatform, PlatformProvider } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
-import { useAppNavigation } from '@/routes/navigation';
-import { preloadWhenIdle } from '@/routes/preload';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
@@ -111,10 +108,7 @@ export function HomePage() {
 }
 
 function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
-  // Once the choice is on screen, the navigator and the other screens' shared code load in idle
-  // time (in the browser they are one chunk).
-  const navigation = useAppNavigation();
-  useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
+  useNavigatorWhenIdle();
   return (
     <Screen background="gradient" style={styles.page}>
       <ImagenSeleccionIdiomas />

@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { usePlatform, type Platform } from '@/platform/PlatformProvider';
 import { useKept } from '@/routes/kept';
+import { useAppNavigation } from '@/routes/navigation';
+import { preloadWhenIdle } from '@/routes/preload';
 
 import { MenuScreenState } from './MenuScreen';
 
@@ -42,4 +44,13 @@ export function useHomeState(): HomeState {
   const home = useKept('home', () => new HomeState(platform));
   useSyncExternalStore(home.subscribe, home.answered, home.answered);
   return home;
+}
+
+/**
+ * Once the language choice is on screen, the navigator and the other screens'
+ * shared code load in idle time (in the browser they are one chunk).
+ */
+export function useNavigatorWhenIdle(): void {
+  const navigation = useAppNavigation();
+  useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
 }
