@@ -13,7 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useHomeState, useNavigatorWhenIdle } from '@/comun/HomeState';
 import { MenuScreen } from '@/comun/MenuScreen';
-import { Screen } from '@/comun/Screen';
+import { ScreenFrame } from '@/comun/ScreenFrame';
 import { defaultPlatform, PlatformProvider } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { AppShell } from '@/routes/Shell';
@@ -110,11 +110,11 @@ export function HomePage() {
 function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
   useNavigatorWhenIdle();
   return (
-    <Screen background="gradient" style={styles.page}>
+    <ScreenFrame background="gradient" style={styles.page}>
       <ImagenSeleccionIdiomas />
       <LanguageButton testID="button-espanol" flag={espFlag} label="ESPAÑOL" onPress={onEspanol} />
       <LanguageButton testID="button-french" flag={fraFlag} label="FRENCH" onPress={onFrench} />
-    </Screen>
+    </ScreenFrame>
   );
 }
 

@@ -5,16 +5,16 @@ import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
 import { useSateManage } from '@/services/provider';
 import { palette } from '@/theme';
 
-import { Screen } from './Screen';
+import { ScreenFrame } from './ScreenFrame';
 
 /** Shown while a screen has no remote-configuration handle yet, or after a failed set-up. */
 export function WaitingView() {
   return (
-    <Screen>
+    <ScreenFrame>
       <View style={styles.page} testID="waiting-view">
         <ActivityIndicator animating size={36} color={palette.purple500} />
       </View>
-    </Screen>
+    </ScreenFrame>
   );
 }
 
