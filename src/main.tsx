@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,23 +11,16 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppGradient } from '@/comun/AppGradient';
-import { MenuScreenState, useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
-import {
-  defaultPlatform,
-  PlatformProvider,
-  usePlatform,
-  type Platform,
-} from '@/platform/PlatformProvider';
+import { useHomeState, useNavigatorWhenIdle } from '@/comun/HomeState';
+import { MenuScreen } from '@/comun/MenuScreen';
+import { ScreenFrame } from '@/comun/ScreenFrame';
+import { defaultPlatform, PlatformProvider } from '@/platform/PlatformProvider';
 import { lockPortraitUp, showOnlyBottomBar } from '@/platform/systemUi';
 import { installChunkLoader } from '@/routes/chunks';
-import { useKept } from '@/routes/kept';
-import { useAppNavigation } from '@/routes/navigation';
-import { preloadWhenIdle } from '@/routes/pages';
 import { AppShell } from '@/routes/Shell';
 import { SateManageProvider } from '@/services/provider';
 import { settings } from '@/settings';
+import { elevations, pageBackground, palette, spacing } from '@/theme';
 
 // The first screen's own pictures; the registry of all the others loads with the screens.
 import espFlag from '../assets/espFlag.png';
@@ -85,7 +77,7 @@ export function MyApp() {
 // The logo's proportions, 400 x 230 (checked against the file by the asset tests).
 export const LOGO_ASPECT = 1200 / 690;
 // the page's own side insets
-const PAGE_INSET = 16;
+const PAGE_INSET = spacing.lg;
 
 /** The logo: a quarter of the screen high, as wide as its proportions allow within the page. */
 export function ImagenSeleccionIdiomas() {
@@ -103,69 +95,29 @@ export function ImagenSeleccionIdiomas() {
   );
 }
 
-/** What the language choice keeps for the run: its consent request and its menu machinery. */
-class HomeState {
-  readonly menu: MenuScreenState;
-  private answers = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor({ ads, consent }: Pick<Platform, 'ads' | 'consent'>) {
-    this.menu = new MenuScreenState(ads);
-    // The answer changes nothing here; the screen only builds once more.
-    consent.showConsentForm({ testMode: false, testDeviceId: '' }).then(
-      () => {
-        this.answers += 1;
-        this.listeners.forEach((listener) => listener());
-      },
-      () => {},
-    );
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly answered = () => this.answers;
-
-  dispose(): void {
-    this.listeners.clear();
-    this.menu.dispose();
-  }
-}
-
 /** The language choice, the first screen. */
 export function HomePage() {
-  const platform = usePlatform();
-  const home = useKept('home', () => new HomeState(platform));
-  useSyncExternalStore(home.subscribe, home.answered, home.answered);
-  const { setup, openRoute, state } = useMenuScreen(home.menu);
+  const home = useHomeState();
   return (
-    <FutureView
-      future={setup}
-      initial={state.handle}
-      onValue={state.remember}
-      render={(handle) => (
+    <MenuScreen state={home.menu}>
+      {({ open }) => (
         <LanguageChoice
-          onEspanol={() => void openRoute(handle, 'menu_espanol')}
-          onFrench={() => void openRoute(handle, 'menu_frances')}
+          onEspanol={() => open('menu_espanol')}
+          onFrench={() => open('menu_frances')}
         />
       )}
-    />
+    </MenuScreen>
   );
 }
 
 function LanguageChoice({ onEspanol, onFrench }: { onEspanol: () => void; onFrench: () => void }) {
-  // Once the choice is on screen, the navigator and the other screens' shared code load in idle
-  // time (in the browser they are one chunk).
-  const navigation = useAppNavigation();
-  useEffect(() => preloadWhenIdle(() => navigation.whenReady()), [navigation]);
+  useNavigatorWhenIdle();
   return (
-    <AppGradient style={styles.page}>
+    <ScreenFrame background="gradient" style={styles.page}>
       <ImagenSeleccionIdiomas />
       <LanguageButton testID="button-espanol" flag={espFlag} label="ESPAÑOL" onPress={onEspanol} />
       <LanguageButton testID="button-french" flag={fraFlag} label="FRENCH" onPress={onFrench} />
-    </AppGradient>
+    </ScreenFrame>
   );
 }
 
@@ -194,30 +146,26 @@ function LanguageButton({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
+  root: { flex: 1, backgroundColor: pageBackground },
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: PAGE_INSET },
   button: {
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: spacing.lg,
     height: 56,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow:
-      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    ...elevations.raised,
   },
-  pressed: {
-    boxShadow:
-      '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
-  },
+  pressed: elevations.pressed,
   buttonLabel: {
-    color: '#000000',
+    color: palette.black,
     fontSize: 16,
     fontWeight: '500',
     letterSpacing: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   flag: { width: 42, height: 42 },
 });

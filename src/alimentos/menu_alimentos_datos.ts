@@ -1,6 +1,8 @@
-import { menuData } from '@/routes/pages';
+import { menuData } from '@/comun/menuItem';
 
-// One title per entry, in menu order; entry k opens "alimento" + k in two digits.
+import { paginas } from './paginas';
+
+// One title per page of the section, in menu order: titulo07 is entry 7 and opens "alimento07".
 const titulos = {
   titulo01: 'Pavo',
   titulo02: 'Ternera magra',
@@ -74,4 +76,4 @@ const titulos = {
   titulo70: 'Lentejas',
 };
 
-export const MyData = { data: menuData('alimento', Object.values(titulos)) };
+export const MyData = { data: menuData(paginas, 'alimento', titulos) };

@@ -1,4 +1,4 @@
-import { articlePages } from '@/routes/pages';
+import { articlePages } from '@/routes/records';
 
 /** The Spanish food sheets, by route. */
 export const paginas = articlePages({

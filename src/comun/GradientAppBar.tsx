@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageTitle } from '@/routes/pageTitle';
+import { elevations, palette, spacing } from '@/theme';
 
 import { AppGradient } from './AppGradient';
 import { Icono } from './Icono';
@@ -58,14 +59,16 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...elevations.appBar,
     zIndex: 1,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#000', fontSize: 20, fontWeight: '500', paddingRight: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  title: {
+    flex: 1,
+    color: palette.black,
+    fontSize: 20,
+    fontWeight: '500',
+    paddingRight: spacing.lg,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imagenes, tamanos, type ImagenPath } from '@/imagenes';
+import { palette } from '@/theme';
 
 /**
  * The header picture. "rounded": the picture at its natural size, shrunk to
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   box: {
     height: 185,
     alignSelf: 'stretch',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey100,
     borderRadius: 8,
     overflow: 'hidden',
   },

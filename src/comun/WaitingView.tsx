@@ -1,80 +1,89 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
+import { useSateManage } from '@/services/provider';
+import { palette } from '@/theme';
+
+import { ScreenFrame } from './ScreenFrame';
 
 /** Shown while a screen has no remote-configuration handle yet, or after a failed set-up. */
 export function WaitingView() {
   return (
-    <View style={styles.page} testID="waiting-view">
-      <ActivityIndicator animating size={36} color="#6200ee" />
-    </View>
+    <ScreenFrame>
+      <View style={styles.page} testID="waiting-view">
+        <ActivityIndicator animating size={36} color={palette.purple500} />
+      </View>
+    </ScreenFrame>
   );
 }
 
-type Outcome<T> = { ok: true; value: T } | { ok: false };
-
 /**
- * A pending result that is watched from the moment it exists, so a failure is
- * handled at once rather than left unhandled until a view subscribes.
+ * A screen's remote-configuration set-ups: the handle of the latest one, or
+ * none while the first is pending and after the latest has failed. While a
+ * newer set-up is pending the handle of the one before stays; a set-up that
+ * a newer one has replaced is not looked at when it ends.
  */
-export class Future<T> {
-  private outcome: Outcome<T> | null = null;
+export class LatestSetup {
+  private handle: RemoteConfigHandle | null = null;
+  private latest: object | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(promise: Promise<T>) {
-    promise.then(
-      (value) => this.settle({ ok: true, value }),
-      () => this.settle({ ok: false }),
+  /** Follows a set-up from the moment it starts, so its failure is handled at once. */
+  start(setup: Promise<RemoteConfigHandle>): void {
+    const token = {};
+    this.latest = token;
+    setup.then(
+      (handle) => this.settle(token, handle),
+      () => this.settle(token, null),
     );
   }
 
-  private settle(outcome: Outcome<T>): void {
-    this.outcome = outcome;
+  private settle(token: object, handle: RemoteConfigHandle | null): void {
+    if (token !== this.latest || handle === this.handle) return;
+    this.handle = handle;
     this.listeners.forEach((listener) => listener());
   }
 
-  /** Calls `listener` once settled (at once if it already is); returns the unsubscribe. */
-  whenSettled(listener: (outcome: Outcome<T>) => void): () => void {
-    if (this.outcome) {
-      listener(this.outcome);
-      return () => {};
-    }
-    const notify = () => listener(this.outcome!);
-    this.listeners.add(notify);
-    return () => this.listeners.delete(notify);
-  }
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly current = (): RemoteConfigHandle | null => this.handle;
 }
 
 /**
- * Shows `render(value)` for the latest future once it has a value; while a
- * newer future is pending it keeps what it showed; a failed latest future
- * brings the waiting view back. Only this view re-renders when a future settles.
- * A screen drawn again in a new place starts from the value it showed before
- * (`initial`), which `onValue` tells it.
+ * The waiting view until the screen's set-up yields a handle, then
+ * `children(handle)`. Every build of the screen starts a new set-up, from an
+ * effect; the end of a set-up draws only what is below, so it starts no
+ * other. A screen drawn again in a new place passes the `setup` it keeps, and
+ * shows at once what it showed before.
  */
-export function FutureView<T>({
-  future,
-  render,
-  initial = null,
-  onValue,
+export function WaitForSetup({
+  setup: kept,
+  children,
 }: {
-  future: Future<T>;
-  render: (value: T) => ReactNode;
-  initial?: T | null;
-  onValue?: (value: T | null) => void;
+  setup?: LatestSetup;
+  children: (handle: RemoteConfigHandle) => ReactNode;
 }) {
-  const [snapshot, setSnapshot] = useState<{ value: T } | null>(() =>
-    initial === null ? null : { value: initial },
-  );
-  // Subscribed before paint, so a set-up that is already done shows in the same frame.
-  useLayoutEffect(
-    () =>
-      future.whenSettled((o) => {
-        onValue?.(o.ok ? o.value : null);
-        setSnapshot(o.ok ? { value: o.value } : null);
-      }),
-    [future, onValue],
-  );
-  return snapshot ? <>{render(snapshot.value)}</> : <WaitingView />;
+  const sate = useSateManage();
+  const [own] = useState(() => (kept ? null : new LatestSetup()));
+  const setup = kept ?? own!;
+  // no dependencies: once per build, with the commit that drew it
+  useLayoutEffect(() => setup.start(sate.setupRemoteConfig()));
+  return <Latest setup={setup} render={children} />;
+}
+
+function Latest({
+  setup,
+  render,
+}: {
+  setup: LatestSetup;
+  render: (handle: RemoteConfigHandle) => ReactNode;
+}) {
+  const handle = useSyncExternalStore(setup.subscribe, setup.current, setup.current);
+  return handle ? <>{render(handle)}</> : <WaitingView />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { usePlatform } from '@/platform/PlatformProvider';
-import type { Ads } from '@/platform/ads/types';
 import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import { useOpen, type Open } from '@/routes/open';
-import type { RouteName } from '@/routes/routes';
-import { useSateManage, type SateManage } from '@/services/provider';
+import type { RouteName } from '@/routes/names';
+import type { Open } from '@/routes/open';
+import type { SateManage } from '@/services/provider';
 
-import { createInterstitialHolder, type InterstitialHolder } from './interstitialHolder';
-import { Future } from './WaitingView';
+import type { InterstitialHolder } from './interstitialHolder';
 
 export interface TapContext {
   handle: RemoteConfigHandle;
@@ -71,64 +66,4 @@ export async function _openRoute(
   if (tap.failure) console.log(failureText(tap.failure.error));
   else if (tap.delayText !== undefined) console.log('interstitial delay: ' + tap.delayText);
   if (result.pushError !== undefined) console.log(failureText(result.pushError));
-}
-
-/** A new remote-configuration set-up on every render, for the waiting view. */
-export function useRemoteConfigSetup(): Future<RemoteConfigHandle> {
-  return new Future(useSateManage().setupRemoteConfig());
-}
-
-/** What a menu screen keeps for its life: its interstitial holder and the handle its content was last built with. */
-export class MenuScreenState {
-  readonly holder: ReturnType<typeof createInterstitialHolder>;
-  handle: RemoteConfigHandle | null = null;
-  /** Whether one of its taps is still opening a page. */
-  readonly gate = { busy: false };
-  private started = false;
-
-  constructor(ads: Pick<Ads, 'loadInterstitial'>) {
-    this.holder = createInterstitialHolder(ads);
-  }
-
-  /** Preloads the screen's first interstitial, once. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.holder._createInterstitialAd();
-  }
-
-  /** Notes the handle the content is built with, or none once a set-up has failed. */
-  readonly remember = (handle: RemoteConfigHandle | null): void => {
-    this.handle = handle;
-  };
-
-  /** Releases what the holder still has; it loads nothing more. */
-  dispose(): void {
-    this.holder.dispose();
-  }
-}
-
-/**
- * The machinery of a menu screen: on every render a new remote-configuration
- * set-up, an interstitial holder for the screen's life, and the tap sequence.
- * A screen that outlives one mount passes its `kept` state.
- */
-export function useMenuScreen(kept?: MenuScreenState) {
-  const sate = useSateManage();
-  const setup = useRemoteConfigSetup();
-  const { ads } = usePlatform();
-  const [own] = useState(() => (kept ? null : new MenuScreenState(ads)));
-  const state = kept ?? own!;
-  const open = useOpen(state.gate);
-  useEffect(() => {
-    state.start();
-    return own ? () => own.dispose() : undefined;
-  }, [state, own]);
-  const { holder } = state;
-  const openRoute = useCallback(
-    (handle: RemoteConfigHandle, route: RouteName, afterPush?: () => void) =>
-      _openRoute({ handle, sate, holder, open }, route, afterPush),
-    [sate, holder, open],
-  );
-  return { setup, openRoute, state };
 }

@@ -2,13 +2,13 @@
 // of the web build: it is fetched while the first screen is idle, and each page then brings only
 // its own literals.
 export { AppNavigator } from '@/routes/AppNavigator';
-export { articleScreen } from './ArticlePage';
-export { listMenuScreen } from './ListMenu';
-export { policyScreen } from './PolicyTemplate';
-export { weekMenuScreen } from './WeekMenu';
-export { extrasScreen } from '@/menu_extras/ExtrasTemplate';
-export { homeScreen } from '@/menu_idiomas/HomeTemplate';
+export { articleScreen } from './plantillas/ArticlePage';
+export { extrasScreen } from './plantillas/ExtrasTemplate';
+export { homeScreen } from './plantillas/HomeTemplate';
+export { listMenuScreen } from './plantillas/ListMenu';
+export { policyScreen } from './plantillas/PolicyTemplate';
+export { recetaScreen, recetteScreen } from './plantillas/RecipePage';
+export { weekMenuScreen } from './plantillas/WeekMenu';
+export { semanaScreen, semaineScreen } from './plantillas/WeekPlan';
 export { recipeListScreen } from '@/frances/recetas_frances/menu_recetas_frances';
 export { weekWithRecipesScreen } from '@/semanal_recetas/menu_semanal_recetas';
-export { semanaScreen, semaineScreen } from './WeekPlan';
-export { recetaScreen, recetteScreen } from './RecipePage';

@@ -1,6 +1,8 @@
-import { menuData } from '@/routes/pages';
+import { menuData } from '@/comun/menuItem';
 
-// One title per entry, in menu order; entry k opens "habitos" + k in two digits.
+import { paginas } from './paginas';
+
+// One title per page of the section, in menu order: titulo07 is entry 7 and opens "habitos07".
 const titulos = {
   titulo01: 'Consejos',
   titulo02: 'Dieta mediterránea',
@@ -11,4 +13,4 @@ const titulos = {
   titulo07: 'Pirámide alimentaria',
 };
 
-export const MyData = { data: menuData('habitos', Object.values(titulos)) };
+export const MyData = { data: menuData(paginas, 'habitos', titulos) };

@@ -1,4 +1,4 @@
-import { articlePages } from '@/routes/pages';
+import { articlePages } from '@/routes/records';
 
 /** The Spanish healthy habits and the three Spanish single pages, by route. */
 export const paginas = articlePages({

@@ -1,4 +1,4 @@
-import type { ExtrasContent } from './ExtrasTemplate';
+import type { ExtrasContent } from '@/comun/plantillas/ExtrasTemplate';
 
 const content: ExtrasContent = {
   privacidad: { label: 'Politique de Confidentialité', screen: 'PoliticasPrivacidad' },

@@ -1,4 +1,4 @@
-import type { HomeContent } from './HomeTemplate';
+import type { HomeContent } from '@/comun/plantillas/HomeTemplate';
 
 const content: HomeContent = {
   titulo: 'Brivane',

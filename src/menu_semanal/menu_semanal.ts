@@ -1,4 +1,4 @@
-import type { WeekMenuContent, WeekTile } from '@/comun/WeekMenu';
+import type { WeekMenuContent, WeekTile } from '@/comun/plantillas/WeekMenu';
 
 const tiles: WeekTile[] = [
   { label: 'Semana 1', imagen: 'assets/imagen_semana1.jpg', route: 'semana01', red: false },

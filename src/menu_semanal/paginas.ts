@@ -1,6 +1,6 @@
-import { pageRecord, shared } from '@/routes/pages';
+import { pageRecord, shared } from '@/routes/records';
 
-/** The six Spanish weekly plans, by route ("semana03" is MenuSemana03). */
+/** The six Spanish weekly plans, by route. */
 export const paginas = pageRecord(
   {
     semana01: () => import('./semana01'),
@@ -11,5 +11,4 @@ export const paginas = pageRecord(
     semana06: () => import('./semana06'),
   },
   shared('semanaScreen'),
-  (route) => 'MenuSemana' + route.slice(-2),
 );

@@ -12,17 +12,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { WaitingView } from '@/comun/WaitingView';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { pageBackground } from '@/theme';
 
 import { showSide } from './documentSide';
 import { attachBrowserHistory } from './history';
 import { AppNavigation, ScreenOpenProvider } from './navigation';
 import { focusTitle, setCovered, trackFocus } from './pageFocus';
 import { PageTitleProvider } from './pageTitle';
-import { sideOf, type AppScreenName, type RootParamList } from './routes';
+import { sideOf, type AppScreenName, type RootParamList } from './names';
 import type { Screens } from './screens';
 import { AppStack, pageOptions } from './Stack';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fafafa' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: pageBackground } };
 
 /** Pushes onto the container's root stack, the app's only one. */
 export const pushesOn = (
@@ -103,7 +104,6 @@ function routeScreen(
       </View>
     );
   }
-  Route.displayName = `Route(${name})`;
   return Route;
 }
 

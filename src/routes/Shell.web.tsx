@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { KeptProvider } from './kept';
 import { AppNavigation, AppNavigationProvider } from './navigation';
-import { loadTemplates } from './pages';
+import { loadTemplates } from './records';
 import { appScreens } from './routes';
 import { ScreensProvider } from './screens';
 

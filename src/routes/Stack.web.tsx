@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from './names';
 
 /**
  * In the browser, React Navigation's JavaScript stack: each page an opaque

@@ -1,4 +1,4 @@
-import type { Side } from './routes';
+import type { Side } from './names';
 
 const appName: Record<Side, string> = { es: 'Brivana', fr: 'Brivane' };
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from './names';
 
 export interface BrowserHistory {
   /** To be called whenever the stack has changed. */

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppScreenName } from './routes';
+import type { AppScreenName } from './names';
 
 /** What the navigator gives the app once it has mounted. */
 export interface NavigatorHandle {

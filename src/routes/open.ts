@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation, useScreenOpen } from './navigation';
-import type { AppScreenName } from './routes';
+import type { AppScreenName } from './names';
 import { useScreens } from './screens';
 
 export interface OpenSteps<T> {

@@ -1,21 +1,22 @@
 import { createContext, useContext } from 'react';
 
-import type { Screen, ScreenLoader } from './pages';
-import type { AppScreenName } from './routes';
+import type { ScreenComponent, ScreenLoader } from './records';
+import type { AppScreenName } from './names';
 
 /**
  * The screens of the navigator, each loaded once, on the first tap that opens
  * it. A load that fails is not kept: the next tap tries again.
  */
 export class Screens<Name extends string = string> {
-  private readonly ready = new Map<string, Screen>();
-  private readonly loading = new Map<string, Promise<Screen>>();
+  private readonly ready = new Map<string, ScreenComponent>();
+  private readonly loading = new Map<string, Promise<ScreenComponent>>();
 
   constructor(
     private readonly loaders: Readonly<Record<Name, ScreenLoader>>,
-    ready: Partial<Record<Name, Screen>> = {},
+    ready: Partial<Record<Name, ScreenComponent>> = {},
   ) {
-    for (const [name, screen] of Object.entries(ready)) this.ready.set(name, screen as Screen);
+    for (const [name, screen] of Object.entries(ready))
+      this.ready.set(name, screen as ScreenComponent);
   }
 
   get names(): Name[] {
@@ -23,7 +24,7 @@ export class Screens<Name extends string = string> {
   }
 
   /** Loads the screen of a route, once; resolves when the route can be pushed. */
-  load(name: string): Promise<Screen> {
+  load(name: string): Promise<ScreenComponent> {
     const screen = this.ready.get(name);
     if (screen) return Promise.resolve(screen);
     let pending = this.loading.get(name);
@@ -47,7 +48,7 @@ export class Screens<Name extends string = string> {
   }
 
   /** The screen of a route if its code has loaded. */
-  loaded(name: string): Screen | undefined {
+  loaded(name: string): ScreenComponent | undefined {
     return this.ready.get(name);
   }
 }

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/routes/routes';
+import type { RouteName } from '@/routes/names';
 
 /** A dish, and the recipe it opens when it has one. */
 export type Dish = [text: string, route?: RouteName];

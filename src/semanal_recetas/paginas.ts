@@ -1,4 +1,4 @@
-import { pageRecord, shared } from '@/routes/pages';
+import { pageRecord, shared } from '@/routes/records';
 
 /** The Spanish recipes, by route. */
 export const paginas = pageRecord(

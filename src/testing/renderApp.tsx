@@ -1,19 +1,16 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/main';
 import { PlatformProvider, type Platform } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
-import type { Screen } from '@/routes/pages';
-import {
-  getApplicationRoutes,
-  hiddenScreens,
-  type AppScreenName,
-  type RootParamList,
-} from '@/routes/routes';
+import { hiddenScreens } from '@/routes/menus';
+import type { AppScreenName, RootParamList } from '@/routes/names';
+import type { ScreenComponent } from '@/routes/records';
+import { getApplicationRoutes } from '@/routes/routes';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { SateManage, SateManageProvider } from '@/services/provider';
 
@@ -26,30 +23,32 @@ export interface Harness {
 
 /**
  * Renders screens in the app's own navigator with the app's providers, over
- * fake platform services unless given others. Every screen given is already
- * loaded, as after its first tap.
+ * fake platform services unless given others, on a screen with no insets
+ * unless given the `metrics` of one. Every screen given is already loaded, as
+ * after its first tap.
  */
 export function renderScreens(
-  screens: Partial<Record<AppScreenName, ComponentType<object> | Screen>>,
+  screens: Partial<Record<AppScreenName, ComponentType<object> | ScreenComponent>>,
   initial: AppScreenName,
   sate?: SateManage,
-  loaders: Partial<Record<AppScreenName, () => Promise<Screen>>> = {},
+  loaders: Partial<Record<AppScreenName, () => Promise<ScreenComponent>>> = {},
   platform: Platform = fakePlatform(),
+  metrics?: Metrics,
 ) {
-  const loaded = screens as Record<AppScreenName, Screen>;
+  const loaded = screens as Record<AppScreenName, ScreenComponent>;
   const all = {
     ...Object.fromEntries(
       Object.keys(loaded).map((name) => [name, async () => loaded[name as AppScreenName]]),
     ),
     ...loaders,
-  } as Record<AppScreenName, () => Promise<Screen>>;
+  } as Record<AppScreenName, () => Promise<ScreenComponent>>;
   const harness = { screens: new Screens<AppScreenName>(all, loaded) } as Harness;
   const appNavigation = new AppNavigation(() => Promise.resolve());
   function Root() {
     const navigation = useNavigationContainerRef<RootParamList>();
     harness.navigation = navigation;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <SateManageProvider create={sate && (() => sate)}>
           <ScreensProvider value={harness.screens}>
             <AppNavigationProvider value={appNavigation}>
@@ -85,10 +84,11 @@ export async function renderRoute(
   initial: AppScreenName,
   sate?: SateManage,
   platform: Platform = fakePlatform(),
+  metrics?: Metrics,
 ) {
   const loaders = { ...getApplicationRoutes(HomePage), ...hiddenScreens };
   const first = await loaders[initial]();
-  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform);
+  const view = renderScreens({ [initial]: first }, initial, sate, loaders, platform, metrics);
   // a set-up that is already done settles inside act, as it would before the first paint
   await act(async () => {});
   return view;

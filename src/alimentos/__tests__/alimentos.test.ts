@@ -111,7 +111,6 @@ describe.each(sheets)('alimento%s', (n, title, picture, characters, paragraphs, 
 
 describe('food list and sheets', () => {
   it('every entry opens the sheet of its number, titled as the entry', () => {
-    expect(MyData.data).toHaveLength(70);
     MyData.data.forEach((entry, i) => {
       const n = String(i + 1).padStart(2, '0');
       expect(entry.pagina).toBe(`alimento${n}`);

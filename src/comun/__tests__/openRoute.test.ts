@@ -1,7 +1,7 @@
 import { _openRoute } from '@/comun/openRoute';
 import { RemoteConfigHandle } from '@/platform/remoteConfig/remoteConfig.web';
 import { createOpener } from '@/routes/open';
-import type { RouteName } from '@/routes/routes';
+import type { RouteName } from '@/routes/names';
 import { SateManage } from '@/services/provider';
 
 function setup(remote: Record<string, string> | Error | 'hang') {

@@ -1,6 +1,8 @@
-import { menuData } from '@/routes/pages';
+import { menuData } from '@/comun/menuItem';
 
-// One title per entry, in menu order; entry k opens "aliments" + k in two digits.
+import { paginas } from './paginas';
+
+// One title per page of the section, in menu order: titulo07 is entry 7 and opens "aliments07".
 const titulos = {
   titulo01: 'L’ail',
   titulo02: 'L’avocat',
@@ -39,4 +41,4 @@ const titulos = {
   titulo35: 'Grains entiers',
 };
 
-export const MyData = { data: menuData('aliments', Object.values(titulos)) };
+export const MyData = { data: menuData(paginas, 'aliments', titulos) };

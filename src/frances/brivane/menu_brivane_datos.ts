@@ -1,6 +1,8 @@
-import { menuData } from '@/routes/pages';
+import { menuData } from '@/comun/menuItem';
 
-// One title per entry, in menu order; entry k opens "brivane" + k in two digits.
+import { paginas } from './paginas';
+
+// One title per page of the section, in menu order: titulo07 is entry 7 and opens "brivane07".
 const titulos = {
   titulo01: 'Consommez des aliments provenant de tous les cinq groupes alimentaires.',
   titulo02: "Consommez une variété de produits de chaque groupe d'aliments",
@@ -16,4 +18,4 @@ const titulos = {
   titulo12: 'Conseils',
 };
 
-export const MyData = { data: menuData('brivane', Object.values(titulos)) };
+export const MyData = { data: menuData(paginas, 'brivane', titulos) };

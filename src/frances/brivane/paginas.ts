@@ -1,4 +1,4 @@
-import { articlePages } from '@/routes/pages';
+import { articlePages } from '@/routes/records';
 
 /** The French healthy-eating articles and the French single page, by route. */
 export const paginas = articlePages({

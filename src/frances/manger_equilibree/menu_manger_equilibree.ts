@@ -1,4 +1,4 @@
-import type { ListMenuContent } from '@/comun/ListMenu';
+import type { ListMenuContent } from '@/comun/plantillas/ListMenu';
 
 import { MyData } from './menu_manger_equilibree_datos';
 

@@ -1,6 +1,8 @@
-import { menuData } from '@/routes/pages';
+import { menuData } from '@/comun/menuItem';
 
-// One title per entry, in menu order; entry k opens "manger" + k in two digits.
+import { paginas } from './paginas';
+
+// One title per page of the section, in menu order: titulo07 is entry 7 and opens "manger07".
 const titulos = {
   titulo01: 'C\'est quoi "manger équilibré" ?',
   titulo02: 'Comment manger sainement : en respectant la pyramide alimentaire !',
@@ -12,4 +14,4 @@ const titulos = {
   titulo08: 'Comment avoir une Brivane',
 };
 
-export const MyData = { data: menuData('manger', Object.values(titulos)) };
+export const MyData = { data: menuData(paginas, 'manger', titulos) };

@@ -1,4 +1,4 @@
-import type { WeekMenuContent, WeekTile } from '@/comun/WeekMenu';
+import type { WeekMenuContent, WeekTile } from '@/comun/plantillas/WeekMenu';
 
 const tiles: WeekTile[] = [
   { label: 'Semaine 1', imagen: 'assets/imagen_semaine1.jpg', route: 'semaine1', red: false },

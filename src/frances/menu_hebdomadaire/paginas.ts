@@ -1,6 +1,6 @@
-import { pageRecord, shared } from '@/routes/pages';
+import { pageRecord, shared } from '@/routes/records';
 
-/** The four French weekly plans, by route ("semaine3" is MenuHebdomadaire03). */
+/** The four French weekly plans, by route ("semaine3" is the file hebdomadaire03). */
 export const paginas = pageRecord(
   {
     semaine1: () => import('./hebdomadaire01'),
@@ -9,5 +9,4 @@ export const paginas = pageRecord(
     semaine4: () => import('./hebdomadaire04'),
   },
   shared('semaineScreen'),
-  (route) => 'MenuHebdomadaire0' + route.slice(-1),
 );

@@ -13,10 +13,11 @@ import {
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
 import { Icono } from '@/comun/Icono';
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { imagenes } from '@/imagenes';
-import type { Screen } from '@/routes/pages';
+import type { ScreenComponent } from '@/routes/records';
+import { elevations, palette, spacing } from '@/theme';
 
 import type { RecipeItem } from './menu_recetas_frances_datos';
 
@@ -30,45 +31,39 @@ export function _runFilter(text: string, all: readonly RecipeItem[]): readonly R
   return all.filter((recipe) => recipe.receta_frances.toLowerCase().includes(needle));
 }
 
-/** The screen of the French recipe list, named after it. */
-export function recipeListScreen(name: string, recipes: readonly RecipeItem[]): Screen {
-  const Menu = () => <MenuRecettesSaines recipes={recipes} />;
-  Menu.displayName = name;
-  return Menu;
-}
+/** The screen of the French recipe list. */
+export const recipeListScreen = (recipes: readonly RecipeItem[]): ScreenComponent =>
+  function Menu() {
+    return <MenuRecettesSaines recipes={recipes} />;
+  };
 
 export function MenuRecettesSaines({ recipes }: { recipes: readonly RecipeItem[] }) {
   const [text, setText] = useState('');
   // The list follows the search text: the whole list while it is empty.
   const _filteredRecipes = useMemo(() => _runFilter(text, recipes), [text, recipes]);
-  const { setup, openRoute } = useMenuScreen();
   const search = useRef<TextInput>(null);
   const releaseFocus = useCallback(() => {
     search.current?.blur();
     Keyboard.dismiss();
   }, []);
   return (
-    <FutureView
-      future={setup}
-      render={(handle) => (
-        <View style={styles.page}>
-          <GradientAppBar title="Recettes Saines" titleSpacing={0} />
+    <MenuScreen>
+      {({ open }) => (
+        <Screen appBar={<GradientAppBar title="Recettes Saines" titleSpacing={0} />}>
           <SearchField inputRef={search} value={text} onChangeText={setText} />
           {_filteredRecipes.length ? (
             <RecipeList
               items={_filteredRecipes}
-              onOpen={(recipe) => void openRoute(handle, recipe.pagina, releaseFocus)}
+              onOpen={(recipe) => open(recipe.pagina, releaseFocus)}
             />
           ) : (
             <Text style={styles.empty}>Aucun résultat trouvé</Text>
           )}
-        </View>
+        </Screen>
       )}
-    />
+    </MenuScreen>
   );
 }
-
-const primary = '#6200ee';
 
 /**
  * A filled one-line field: the label "Chercher" sits inside it while it is
@@ -121,7 +116,7 @@ function SearchField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.input}
-        selectionColor={primary}
+        selectionColor={palette.purple500}
         underlineColorAndroid="transparent"
       />
       <View style={styles.searchIcon} pointerEvents="none">
@@ -164,23 +159,22 @@ function RecipeList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
   field: {
     height: 56,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     justifyContent: 'flex-end',
   },
-  label: { position: 'absolute', left: 12, color: 'rgba(0,0,0,0.54)' },
-  labelFocused: { color: primary },
+  label: { position: 'absolute', left: 12, color: palette.blackMedium },
+  labelFocused: { color: palette.purple500 },
   input: {
     height: 56,
     paddingTop: 20,
-    paddingLeft: 12,
+    paddingLeft: spacing.md,
     paddingRight: 48,
     fontSize: 16,
-    color: '#000000',
+    color: palette.black,
   },
   searchIcon: { position: 'absolute', right: 12, top: 16 },
   underline: {
@@ -189,26 +183,25 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'rgba(0,0,0,0.42)',
+    backgroundColor: palette.blackLine,
   },
-  underlineFocused: { height: 2, backgroundColor: primary },
-  empty: { fontSize: 20, textAlign: 'center', marginTop: 16 },
+  underlineFocused: { height: 2, backgroundColor: palette.purple500 },
+  empty: { fontSize: 20, textAlign: 'center', marginTop: spacing.lg },
   // a raised card with rounded corners
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    backgroundColor: '#ffffff',
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    backgroundColor: palette.white,
     borderRadius: 4,
-    boxShadow:
-      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    ...elevations.raised,
   },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     minHeight: 56,
   },
   thumbnail: { width: 40, height: 40, borderRadius: 8 },
-  title: { flex: 1, fontSize: 16, color: '#000000', marginHorizontal: 16 },
+  title: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: spacing.lg },
 });

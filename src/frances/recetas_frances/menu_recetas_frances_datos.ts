@@ -1,5 +1,5 @@
 import type { ImagenPath } from '@/imagenes';
-import type { RouteName } from '@/routes/routes';
+import type { RouteName } from '@/routes/names';
 
 /** A French recipe-list entry: title, thumbnail picture and the route of its page. */
 export interface RecipeItem {

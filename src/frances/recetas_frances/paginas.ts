@@ -1,6 +1,6 @@
-import { pageRecord, shared } from '@/routes/pages';
+import { pageRecord, shared } from '@/routes/records';
 
-/** The French recipes, by route ("recettes_saines07" is RecettesSaines07, file a_receta07). */
+/** The French recipes, by route ("recettes_saines07" is the file a_receta07). */
 export const paginas = pageRecord(
   {
     recettes_saines01: () => import('./a_receta01'),

@@ -5,9 +5,9 @@ import { PlatformProvider } from '@/platform/PlatformProvider';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { AppNavigation, AppNavigationProvider } from '@/routes/navigation';
 import { useOpen } from '@/routes/open';
-import type { Screen } from '@/routes/pages';
+import type { ScreenComponent } from '@/routes/records';
 import { usePageTitle } from '@/routes/pageTitle';
-import type { AppScreenName } from '@/routes/routes';
+import type { AppScreenName } from '@/routes/names';
 import { Screens, ScreensProvider } from '@/routes/screens';
 import { fakePlatform } from '@/testing/platform';
 
@@ -21,7 +21,7 @@ beforeAll(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-function page(title: string, next?: AppScreenName): Screen {
+function page(title: string, next?: AppScreenName): ScreenComponent {
   const Page = () => {
     const open = useOpen();
     return (
@@ -38,10 +38,10 @@ function page(title: string, next?: AppScreenName): Screen {
   return Page;
 }
 
-function renderStack(loaders: Partial<Record<AppScreenName, () => Promise<Screen>>>) {
+function renderStack(loaders: Partial<Record<AppScreenName, () => Promise<ScreenComponent>>>) {
   const home = page('Inicio', 'menu_espanol');
   const screens = new Screens<AppScreenName>(
-    { home: async () => home, ...loaders } as Record<AppScreenName, () => Promise<Screen>>,
+    { home: async () => home, ...loaders } as Record<AppScreenName, () => Promise<ScreenComponent>>,
     { home },
   );
   const navigation = new AppNavigation(() => Promise.resolve());
@@ -80,9 +80,9 @@ describe('the stack in the browser', () => {
   });
 
   it('a page whose code has not come yet shows the waiting view, then the page, and never throws', async () => {
-    let arrive!: (screen: Screen) => void;
+    let arrive!: (screen: ScreenComponent) => void;
     const { navigation } = renderStack({
-      menu_espanol: () => new Promise<Screen>((resolve) => (arrive = resolve)),
+      menu_espanol: () => new Promise<ScreenComponent>((resolve) => (arrive = resolve)),
     });
     await screen.findByTestId('open-menu_espanol');
     // pushed from elsewhere than a tap, before its code is in

@@ -11,7 +11,8 @@ import { HomePage } from '@/main';
 import esp from '@/menu_idiomas/ESPHomePage';
 import fra from '@/menu_idiomas/FRAHomePage';
 import semanal from '@/menu_semanal/menu_semanal';
-import { getApplicationRoutes, type RouteName } from '@/routes/routes';
+import { sideOf, type RouteName } from '@/routes/names';
+import { getApplicationRoutes } from '@/routes/routes';
 import semanaConRecetas from '@/semanal_recetas/menu_semanal_recetas_datos';
 import { renderScreens } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
@@ -66,5 +67,37 @@ describe('every entry opens a screen of the route table titled as the entry', ()
   it('names no route twice across the lists, tiles and links', () => {
     const pageRoutes = entries.filter(([where]) => where !== 'home page').map(([, , r]) => r);
     expect(new Set(pageRoutes).size).toBe(pageRoutes.length);
+  });
+});
+
+describe('the side of each screen', () => {
+  const spanish: RouteName[] = [
+    'menu_espanol',
+    ...esp.entradas.map((e) => e.route),
+    ...[alimentos, habitos].flatMap((list) => list.data.map((e) => e.pagina)),
+    ...semanal.tiles.map((t) => t.route),
+    ...semanaConRecetas.flatMap((day) =>
+      [...day.comida, ...day.cena].flatMap(([, route]) => (route ? [route] : [])),
+    ),
+  ];
+  const french: RouteName[] = [
+    'menu_frances',
+    ...fra.entradas.map((e) => e.route),
+    ...[brivane, aliments, manger].flatMap((list) => list.data.map((e) => e.pagina)),
+    ...hebdomadaire.tiles.map((t) => t.route),
+    ...recipes.map((r) => r.pagina),
+  ];
+
+  it.each([
+    ['es', spanish],
+    ['fr', french],
+  ] as const)('every screen reached from the %s home page is on that side', (side, reached) => {
+    expect(reached.filter((route) => sideOf(route) !== side)).toEqual([]);
+  });
+
+  it('the language choice and the two policies have their sides', () => {
+    expect(sideOf('home')).toBe('es');
+    expect(sideOf('PoliticasPrivacidadEsp')).toBe('es');
+    expect(sideOf('PoliticasPrivacidad')).toBe('fr');
   });
 });

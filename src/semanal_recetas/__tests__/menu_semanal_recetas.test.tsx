@@ -7,7 +7,7 @@ import semana from '@/semanal_recetas/menu_semanal_recetas_datos';
 
 const recetas = Array.from({ length: 23 }, (_, i) => `receta${String(i + 1).padStart(2, '0')}`);
 const Blank = () => null;
-const menu = weekWithRecipesScreen('MenuSemanalRecetas', semana);
+const menu = weekWithRecipesScreen(semana);
 
 async function openMenu() {
   const screens = Object.fromEntries([

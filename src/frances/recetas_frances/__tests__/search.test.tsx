@@ -7,7 +7,7 @@ import { renderScreens, stackOf } from '@/testing/renderApp';
 import { offlineSate } from '@/testing/sate';
 
 const numbers = (text: string) => _runFilter(text, recipes).map((r) => r.pagina.slice(-2));
-const MenuRecettesSaines = recipeListScreen('MenuRecettesSaines', recipes);
+const MenuRecettesSaines = recipeListScreen(recipes);
 
 describe('_runFilter', () => {
   it.each([

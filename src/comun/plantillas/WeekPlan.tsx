@@ -1,16 +1,15 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Semana } from '@/comun/contenido';
+import { GradientAppBar } from '@/comun/GradientAppBar';
+import { _Imagen } from '@/comun/Imagen';
+import { Screen } from '@/comun/Screen';
+import { TaggedText } from '@/comun/TaggedText';
+import { WaitForSetup } from '@/comun/WaitingView';
 import { colorFondo } from '@/opciones';
 import { estiloMenuSemanal, textoDiaSemana } from '@/opciones_textos';
-import type { Screen } from '@/routes/pages';
-
-import { GradientAppBar } from './GradientAppBar';
-import { _Imagen } from './Imagen';
-import { useRemoteConfigSetup } from './openRoute';
-import { TaggedText } from './TaggedText';
-import { FutureView } from './WaitingView';
+import type { ScreenComponent } from '@/routes/records';
 
 type Dia = keyof Semana['dias'];
 
@@ -52,53 +51,49 @@ export const etiquetasFra: DayLabels = {
  * for the remote-configuration set-up like a menu, but holds no advertisement.
  */
 export function WeekPlan({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
-  const setup = useRemoteConfigSetup();
-  return (
-    <FutureView future={setup} render={() => <Week semana={semana} etiquetas={etiquetas} />} />
-  );
+  return <WaitForSetup>{() => <Week semana={semana} etiquetas={etiquetas} />}</WaitForSetup>;
 }
 
 function Week({ semana, etiquetas }: { semana: Semana; etiquetas: DayLabels }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      <GradientAppBar title={semana.titulo} />
-      <ScrollView testID="week-scroll" contentContainerStyle={styles.column}>
-        <View style={styles.picture}>
-          <_Imagen path={semana.imagen} look="box" />
-        </View>
-        <View style={styles.gap} />
-        {dias.map((dia, i) => (
-          <Fragment key={dia}>
-            {/* the strip is as wide as the screen allows inside the column's insets */}
-            <View testID="day-strip" style={[styles.strip, { width: width - 40 }]}>
-              <Text style={textoDiaSemana}>{etiquetas[dia]}</Text>
-            </View>
-            <View style={styles.dayText}>
-              <TaggedText text={semana.dias[dia]} style={estiloMenuSemanal} />
-            </View>
-            {i < dias.length - 1 ? <View style={styles.gap} /> : null}
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      appBar={<GradientAppBar title={semana.titulo} />}
+      preset="scroll"
+      scroll={{ testID: 'week-scroll', contentContainerStyle: styles.column }}
+    >
+      <View style={styles.picture}>
+        <_Imagen path={semana.imagen} look="box" />
+      </View>
+      <View style={styles.gap} />
+      {dias.map((dia, i) => (
+        <Fragment key={dia}>
+          {/* the strip is as wide as the screen allows inside the column's insets */}
+          <View testID="day-strip" style={[styles.strip, { width: width - 40 }]}>
+            <Text style={textoDiaSemana}>{etiquetas[dia]}</Text>
+          </View>
+          <View style={styles.dayText}>
+            <TaggedText text={semana.dias[dia]} style={estiloMenuSemanal} />
+          </View>
+          {i < dias.length - 1 ? <View style={styles.gap} /> : null}
+        </Fragment>
+      ))}
+    </Screen>
   );
 }
 
-/** The screen of one weekly plan, named after it ("MenuSemana03"). */
+/** The screen of one weekly plan, with the day labels of its language. */
 export const weekPlanScreen =
   (etiquetas: DayLabels) =>
-  (name: string, semana: Semana): Screen => {
-    const Plan = () => <WeekPlan semana={semana} etiquetas={etiquetas} />;
-    Plan.displayName = name;
-    return Plan;
-  };
+  (semana: Semana): ScreenComponent =>
+    function Plan() {
+      return <WeekPlan semana={semana} etiquetas={etiquetas} />;
+    };
 
 export const semanaScreen = weekPlanScreen(etiquetasEsp);
 export const semaineScreen = weekPlanScreen(etiquetasFra);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: {
     alignItems: 'flex-start',
     paddingLeft: 20,

@@ -1,26 +1,26 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar } from '@/comun/GradientAppBar';
+import { Screen } from '@/comun/Screen';
 import { colorFondo } from '@/opciones';
-import { loadPolicyView, preloadWhenIdle, type Screen, type ScreenProps } from '@/routes/pages';
+import type { HiddenScreen } from '@/routes/names';
 import { useOpen } from '@/routes/open';
-import type { HiddenScreen } from '@/routes/routes';
+import { loadPolicyView, preloadWhenIdle } from '@/routes/preload';
+import type { ScreenComponent, ScreenProps } from '@/routes/records';
 import { settings } from '@/settings';
+import { palette, spacing } from '@/theme';
 
 export interface ExtrasContent {
   privacidad: { label: string; screen: HiddenScreen };
   compartir: { label: string; texto: string };
 }
 
-/** The screen of one extras page, named after it; each push keys its page with the route's key. */
-export function extrasScreen(name: string, content: ExtrasContent): Screen {
-  const Extras = ({ route }: ScreenProps) => (
-    <ExtrasTemplate screenKey={route.key} content={content} />
-  );
-  Extras.displayName = name;
-  return Extras;
-}
+/** The screen of one extras page; each push keys its page with the route's key. */
+export const extrasScreen = (content: ExtrasContent): ScreenComponent =>
+  function Extras({ route }: ScreenProps) {
+    return <ExtrasTemplate screenKey={route.key} content={content} />;
+  };
 
 /** The extras screen of one language: its privacy policy and a share of the store link. */
 export function ExtrasTemplate({
@@ -39,22 +39,25 @@ export function ExtrasTemplate({
       if (!result.opened && result.error !== undefined) console.log(String(result.error));
     });
   return (
-    <View key={screenKey} style={styles.page}>
-      <GradientAppBar title="Extras" />
-      <ScrollView contentContainerStyle={styles.list}>
-        <ExtrasButton
-          testID="button-privacy"
-          label={content.privacidad.label}
-          onPress={() => void openPolicy()}
-        />
-        <ExtrasButton
-          testID="button-share"
-          label={content.compartir.label}
-          // Not awaited: a share sheet that cannot open surfaces as an uncaught error.
-          onPress={() => void Share.share({ message: content.compartir.texto + settings.storeUrl })}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      key={screenKey}
+      appBar={<GradientAppBar title="Extras" />}
+      background={palette.white}
+      preset="scroll"
+      scroll={{ contentContainerStyle: styles.list }}
+    >
+      <ExtrasButton
+        testID="button-privacy"
+        label={content.privacidad.label}
+        onPress={() => void openPolicy()}
+      />
+      <ExtrasButton
+        testID="button-share"
+        label={content.compartir.label}
+        // Not awaited: a share sheet that cannot open surfaces as an uncaught error.
+        onPress={() => void Share.share({ message: content.compartir.texto + settings.storeUrl })}
+      />
+    </Screen>
   );
 }
 
@@ -74,7 +77,7 @@ function ExtrasButton({
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        android_ripple={{ color: '#f5f5f5' }}
+        android_ripple={{ color: palette.grey100 }}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.label}>{label}</Text>
@@ -84,9 +87,8 @@ function ExtrasButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  list: { alignItems: 'center', paddingVertical: 24 },
-  buttonSlot: { width: 300, height: 50, marginVertical: 12 },
+  list: { alignItems: 'center', paddingVertical: spacing.xxl },
+  buttonSlot: { width: 300, height: 50, marginVertical: spacing.md },
   shadow: {
     position: 'absolute',
     left: 0,
@@ -100,10 +102,10 @@ const styles = StyleSheet.create({
     width: 300,
     height: 45,
     borderRadius: 5,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#d6d6d6' },
+  pressed: { backgroundColor: palette.grey300Pressed },
   label: { fontSize: 18, fontWeight: '700' },
 });

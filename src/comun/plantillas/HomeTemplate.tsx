@@ -10,16 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMenuScreen } from '@/comun/openRoute';
-import { FutureView } from '@/comun/WaitingView';
+import { MenuScreen, type MenuContent } from '@/comun/MenuScreen';
+import { Screen } from '@/comun/Screen';
 import { imagenes } from '@/imagenes';
+import { iconos, type IconoEntrada } from '@/menu_idiomas/iconos';
 import { colorFondo } from '@/opciones';
-import type { RemoteConfigHandle } from '@/platform/remoteConfig/types';
-import type { Screen } from '@/routes/pages';
+import type { RouteName } from '@/routes/names';
 import { usePageTitle } from '@/routes/pageTitle';
-import type { RouteName } from '@/routes/routes';
-
-import { iconos, type IconoEntrada } from './iconos';
+import type { ScreenComponent } from '@/routes/records';
+import { palette, spacing } from '@/theme';
 
 export interface HomeEntry {
   label: string;
@@ -38,31 +37,16 @@ const toolbarHeight = 56;
 
 /** A language home page: collapsing picture header, the app's name and one entry per section. */
 export function HomeTemplate({ content }: { content: HomeContent }) {
-  const { setup, openRoute } = useMenuScreen();
-  return (
-    <FutureView
-      future={setup}
-      render={(handle) => <HomeBody content={content} handle={handle} openRoute={openRoute} />}
-    />
-  );
+  return <MenuScreen>{({ open }) => <HomeBody content={content} open={open} />}</MenuScreen>;
 }
 
-/** The screen of one home page, named after it ("ESPHomePage"). */
-export function homeScreen(name: string, content: HomeContent): Screen {
-  const Home = () => <HomeTemplate content={content} />;
-  Home.displayName = name;
-  return Home;
-}
+/** The screen of one home page. */
+export const homeScreen = (content: HomeContent): ScreenComponent =>
+  function Home() {
+    return <HomeTemplate content={content} />;
+  };
 
-function HomeBody({
-  content,
-  handle,
-  openRoute,
-}: {
-  content: HomeContent;
-  handle: RemoteConfigHandle;
-  openRoute: (handle: RemoteConfigHandle, route: RouteName) => Promise<void>;
-}) {
+function HomeBody({ content, open }: { content: HomeContent; open: MenuContent['open'] }) {
   const { height } = useWindowDimensions();
   const title = usePageTitle();
   const insets = useSafeAreaInsets();
@@ -77,8 +61,9 @@ function HomeBody({
     outputRange: [0, range / 2],
     extrapolate: 'clamp',
   });
+  // the header's picture runs up under the status bar; the entries end above the navigation bar
   return (
-    <View style={styles.page}>
+    <Screen edges={['right', 'bottom', 'left']} background={palette.white}>
       <Animated.ScrollView
         testID="home-scroll"
         alwaysBounceVertical
@@ -102,7 +87,7 @@ function HomeBody({
               key={entry.route}
               testID={`entry-${entry.route}`}
               accessibilityRole="button"
-              onPress={() => void openRoute(handle, entry.route)}
+              onPress={() => open(entry.route)}
               style={styles.entry}
             >
               <Image
@@ -115,12 +100,11 @@ function HomeBody({
           ))}
         </View>
       </Animated.ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   header: {
     backgroundColor: colorFondo,
     borderBottomLeftRadius: 120,
@@ -134,20 +118,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-  column: { alignItems: 'center', paddingVertical: 16 },
-  title: { fontSize: 25, fontWeight: '700', marginHorizontal: 16, marginBottom: 12 },
+  column: { alignItems: 'center', paddingVertical: spacing.lg },
+  title: {
+    fontSize: 25,
+    fontWeight: '700',
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
   entry: {
     height: 50,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
-    marginVertical: 4,
-    backgroundColor: '#ffffff',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: palette.grey300,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   icon: { width: 30, height: 30 },
-  label: { color: '#000000', fontSize: 16, fontWeight: '400', marginLeft: 12 },
+  label: { color: palette.black, fontSize: 16, fontWeight: '400', marginLeft: spacing.md },
 });
