@@ -32,6 +32,11 @@ module.exports = function (api) {
         test: (filename) => /react-native-render-html[\\/]src[\\/]/.test(filename ?? ''),
         presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]],
       },
+      // The policies' HTML is drawn by the browser itself: nothing in it may run or load.
+      {
+        test: (filename) => /[\\/]politicas_privacidad(_esp)?_texto\.ts$/.test(filename ?? ''),
+        plugins: [require('./scripts/babel/sanitizeHtml')],
+      },
     ],
   };
 };

@@ -38,7 +38,12 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 // The worker's own source is part of the cache key too: a change to it redoes the transforms.
-const worker = crypto.createHash('sha1').update(fs.readFileSync(transformerPath)).digest('hex');
+const worker = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(transformerPath))
+  // the build-time sanitizer of the policies' HTML is part of the transform too
+  .update(fs.readFileSync(require.resolve('./scripts/babel/sanitizeHtml.js')))
+  .digest('hex');
 config.cacheVersion = [config.cacheVersion ?? '', 'worker', worker, 'settings', ...settings].join(
   '\n',
 );

@@ -43,6 +43,13 @@ test.describe('extras and privacy', () => {
     expect(
       await heading.evaluate((e) => Number(getComputedStyle(e).fontWeight)),
     ).toBeGreaterThanOrEqual(700);
+    // drawn by the browser itself, its headings real headings, nothing in it that runs or loads
+    const html = page.locator('.politica');
+    await expect(html.locator('h2')).toHaveText('Brivana Privacy Policy');
+    expect(await html.locator('h3').count()).toBeGreaterThan(20);
+    expect(await html.locator('script, iframe, object, embed, img, link, [onclick]').count()).toBe(
+      0,
+    );
     const popup = page.waitForEvent('popup');
     await byId(page, 'policy-link').click();
     expect((await popup).url()).toBe('https://brivana.app/privacy-policy.html');

@@ -109,6 +109,30 @@ export const imagenes = {
 
 export type ImagenPath = keyof typeof imagenes;
 
+/** The small files that lists draw their entries' pictures from, 40 x 40. */
+export const miniaturas: Partial<Record<ImagenPath, number>> = {
+  'assets/imagenes_recetas_frances/receta01.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta01.jpg'),
+  'assets/imagenes_recetas_frances/receta02.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta02.jpg'),
+  'assets/imagenes_recetas_frances/receta03.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta03.jpg'),
+  'assets/imagenes_recetas_frances/receta04.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta04.jpg'),
+  'assets/imagenes_recetas_frances/receta05.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta05.jpg'),
+  'assets/imagenes_recetas_frances/receta06.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta06.jpg'),
+  'assets/imagenes_recetas_frances/receta07.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta07.jpg'),
+  'assets/imagenes_recetas_frances/receta08.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta08.jpg'),
+  'assets/imagenes_recetas_frances/receta09.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta09.jpg'),
+  'assets/imagenes_recetas_frances/receta10.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta10.jpg'),
+  'assets/imagenes_recetas_frances/receta11.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta11.jpg'),
+  'assets/imagenes_recetas_frances/receta12.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta12.jpg'),
+  'assets/imagenes_recetas_frances/receta13.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta13.jpg'),
+  'assets/imagenes_recetas_frances/receta14.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta14.jpg'),
+  'assets/imagenes_recetas_frances/receta15.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta15.jpg'),
+  'assets/imagenes_recetas_frances/receta16.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta16.jpg'),
+  'assets/imagenes_recetas_frances/receta17.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta17.jpg'),
+  'assets/imagenes_recetas_frances/receta18.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta18.jpg'),
+  'assets/imagenes_recetas_frances/receta19.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta19.jpg'),
+  'assets/imagenes_recetas_frances/receta20.jpg': require('../assets/imagenes_recetas_frances/miniaturas/receta20.jpg'),
+};
+
 /** Natural size of each picture in logical pixels, known before the picture is decoded. */
 export const tamanos: Record<ImagenPath, { width: number; height: number }> = {
   'assets/espFlag.png': { width: 42, height: 42 },

@@ -7,7 +7,7 @@ import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
-import { imagenes, tamanos } from '../imagenes';
+import { imagenes, miniaturas, tamanos } from '../imagenes';
 import { LOGO_ASPECT } from '../main';
 
 const root = path.resolve(__dirname, '../..');
@@ -28,13 +28,17 @@ function walk(dir: string): string[] {
 
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
-/** Registry entries as [key, required path], read from the source so a typo in either shows. */
-function registryEntries(): [string, string][] {
+/**
+ * Entries of one table of the registry as [key, required path], read from the source so a typo
+ * in either shows.
+ */
+function registryEntries(table: 'imagenes' | 'miniaturas'): [string, string][] {
   const text = fs.readFileSync(registryFile, 'utf8');
-  const entries = [...text.matchAll(/'([^']+)':\s*require\(\s*'([^']+)',?\s*\)/g)].map(
+  const start = text.indexOf(`export const ${table}`);
+  const body = text.slice(start, text.indexOf('\n}', start));
+  return [...body.matchAll(/'([^']+)':\s*require\(\s*'([^']+)',?\s*\)/g)].map(
     (m) => [m[1], m[2]] as [string, string],
   );
-  return entries;
 }
 
 /**
@@ -55,7 +59,10 @@ function literalPaths(): string[] {
   return [...found].sort();
 }
 
-const entries = registryEntries();
+const entries = registryEntries('imagenes');
+const thumbnailFiles = registryEntries('miniaturas').map(([, required]) =>
+  scaledFile(required.replace(/^\.\.\//, '')),
+);
 const registryPaths = entries.map(([key]) => key);
 const referenced = [...new Set([...registryPaths, ...literalPaths()])].sort();
 
@@ -79,7 +86,8 @@ describe('image registry', () => {
     // a plain-named or other-density file would be bundled beside the 3x one
     const unscaled = files.filter((p) => !/@3x\.(?:jpg|png)$/.test(p));
     expect(unscaled).toEqual([]);
-    const unlisted = files.filter((p) => !registryPaths.map(scaledFile).includes(p));
+    const listed = [...registryPaths.map(scaledFile), ...thumbnailFiles];
+    const unlisted = files.filter((p) => !listed.includes(p));
     expect(unlisted).toEqual([]);
   });
 
@@ -132,6 +140,25 @@ describe('week pictures', () => {
     const meta = await sharp(path.join(root, scaledFile(assetPath))).metadata();
     expect(meta.width).toBe(meta.height);
     expect(tamanos[assetPath as keyof typeof tamanos]).toEqual({ width: 360, height: 360 });
+  });
+});
+
+describe('thumbnails', () => {
+  const recipes = registryPaths.filter((p) =>
+    /^assets\/imagenes_recetas_frances\/receta\d\d\.jpg$/.test(p),
+  );
+
+  // a 40 x 40 list entry draws its own small file, not the recipe's whole picture
+  it.each(recipes)('%s has its own thumbnail, 40 x 40 at 3x', async (assetPath) => {
+    const thumb = miniaturas[assetPath as keyof typeof miniaturas];
+    expect(thumb).toBeDefined();
+    const file = path.join(
+      root,
+      scaledFile(assetPath.replace(/\/(receta\d\d\.jpg)$/, '/miniaturas/$1')),
+    );
+    const meta = await sharp(fs.readFileSync(file)).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 120, 120]);
+    expect(fs.statSync(file).size).toBeLessThan(20_000);
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -35,7 +35,7 @@ const customHTMLElementModels = {
 };
 
 /** An HTML view of compiled-in text with the policy's style map. */
-export const PolicyHtml = memo(function PolicyHtml({ text }: { text: string }) {
+export const PolicyHtml = memo(function PolicyHtml({ text }: { text: string; lang?: string }) {
   const { width } = useWindowDimensions();
   return (
     <RenderHTML
@@ -49,11 +49,4 @@ export const PolicyHtml = memo(function PolicyHtml({ text }: { text: string }) {
   );
 });
 
-/** Opens a policy page in the platform's browser, or fails when no opener takes it. */
-export async function launchURL(url: string): Promise<void> {
-  if (await Linking.canOpenURL(url)) {
-    await Linking.openURL(url);
-  } else {
-    throw new Error('Could not launch ' + url);
-  }
-}
+export { launchURL } from './launchURL';

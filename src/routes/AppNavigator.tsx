@@ -34,7 +34,9 @@ export const pushesOn = (
 
 interface RouteProps {
   route: { key: string; name: string };
-  navigation: Pick<NavigationProp<RootParamList>, 'addListener' | 'isFocused'>;
+  navigation: Pick<NavigationProp<RootParamList>, 'addListener' | 'isFocused'> & {
+    addListener(event: 'transitionEnd', callback: () => void): () => void;
+  };
 }
 
 /**
@@ -73,14 +75,23 @@ function routeScreen(
     const [isOpen] = useState(() => () => navigation.isFocused());
     useEffect(() => {
       const focus = trackFocus(page.current);
+      const toTitle = () => {
+        if (title.current.node) focusTitle(title.current.node);
+        else title.current.wanted = true;
+      };
       let shown = false;
       const onFocus = () => {
         setCovered(page.current, false);
-        // the first time, the page has just opened; later, the page above it has closed
-        if (shown && focus.restore()) return;
-        if (shown || name !== 'home') {
-          if (title.current.node) focusTitle(title.current.node);
-          else title.current.wanted = true;
+        if (shown) {
+          // the page above it has closed
+          if (!focus.restore()) toTitle();
+        } else if (name !== 'home') {
+          // just opened: its title takes the focus once the page has come in, so that moving
+          // the focus costs the opening nothing
+          const offEnd = navigation.addListener('transitionEnd', () => {
+            offEnd();
+            if (navigation.isFocused()) toTitle();
+          });
         }
         shown = true;
       };
